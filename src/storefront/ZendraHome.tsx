@@ -1,0 +1,126 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { leaveApp } from './backAction';
+import { BackActionGuard } from './BackActionGuard';
+import { BRAND_COLOR, PAGE_BACKGROUND } from './colors';
+import { isConnectedAnswer } from './connectivity';
+import { ExitDialog, type ExitDialogHandle } from './ExitDialog';
+import { mayNavigate } from './linkFilter';
+import { queryNetworkKinds } from './networkQuery';
+import { OfflineLayout } from './OfflineLayout';
+import { reportUnhandled } from './reportUnhandled';
+import { SetOnce } from './SetOnce';
+import { StorefrontController } from './StorefrontController';
+import { STOREFRONT_HOME_URL } from './storefrontHome';
+import { StorefrontWebView } from './StorefrontWebView';
+
+export interface _ZendraHomeState {
+  /** A page load of the web view is in progress. */
+  readonly _isLoading: boolean;
+  /** The last connectivity check found a network. */
+  readonly _isConnected: boolean;
+}
+
+/** The app's one screen: the shop in a web view, or the offline layout. */
+export class ZendraHome extends Component<object, _ZendraHomeState> {
+  override state: _ZendraHomeState = { _isLoading: true, _isConnected: true };
+
+  readonly #controller = new SetOnce<StorefrontController>('_controller');
+  readonly #exitDialog = createRef<ExitDialogHandle>();
+
+  constructor(props: object) {
+    super(props);
+    this._controller = new StorefrontController();
+  }
+
+  get _controller(): StorefrontController {
+    return this.#controller.value;
+  }
+
+  set _controller(controller: StorefrontController) {
+    this.#controller.value = controller;
+  }
+
+  override componentDidMount(): void {
+    this._checkInternet().catch(reportUnhandled);
+  }
+
+  /** Asks afresh whether a network is up; completes once the answer is on screen. */
+  _checkInternet = async (): Promise<void> => {
+    const kinds = await queryNetworkKinds();
+    await new Promise<void>((applied) =>
+      this.setState({ _isConnected: isConnectedAnswer(kinds) }, applied),
+    );
+  };
+
+  /** Decides a back action: true lets it close the app. */
+  _onWillPop = async (): Promise<boolean> => {
+    if (this._controller.canGoBack()) {
+      this._controller.goBack();
+      return false;
+    }
+    const answer = await this.#exitDialog.current?.ask();
+    return answer === true;
+  };
+
+  #retry = async (): Promise<void> => {
+    await this._checkInternet();
+    if (this.state._isConnected) {
+      this._controller.reload();
+    }
+  };
+
+  #onBack = (): boolean => {
+    this._onWillPop().then((leave) => {
+      if (leave) {
+        leaveApp();
+      }
+    }, reportUnhandled);
+    return true;
+  };
+
+  #onPageStarted = () => this.setState({ _isLoading: true });
+  #onPageFinished = () => this.setState({ _isLoading: false });
+
+  override render() {
+    const { _isLoading, _isConnected } = this.state;
+    return (
+      <SafeAreaView style={styles.page}>
+        {/* Kept mounted while offline, so the same page and history come back. */}
+        <View
+          style={_isConnected ? styles.storefront : styles.hidden}
+          importantForAccessibility={_isConnected ? 'auto' : 'no-hide-descendants'}
+        >
+          <StorefrontWebView
+            controller={this._controller}
+            homeUrl={STOREFRONT_HOME_URL}
+            onPageStarted={this.#onPageStarted}
+            onPageFinished={this.#onPageFinished}
+            onNavigationRequest={mayNavigate}
+          />
+          {_isLoading && (
+            <View style={styles.overlay} pointerEvents="none" testID="loading-overlay">
+              <ActivityIndicator animating color={BRAND_COLOR} accessibilityLabel="Loading" />
+            </View>
+          )}
+        </View>
+        {_isConnected ? (
+          <BackActionGuard onBack={this.#onBack} />
+        ) : (
+          <OfflineLayout onRetry={() => void this.#retry().catch(reportUnhandled)} />
+        )}
+        <ExitDialog ref={this.#exitDialog} />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  storefront: { flex: 1 },
+  hidden: { display: 'none' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,79 @@
+import { jest } from '@jest/globals';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { ZendraApp } from '../src/app/ZendraApp';
+import { resetFakeWebView, webViewRecord } from './fakeWebView';
+
+export { webViewCommands, webViewRecord } from './fakeWebView';
+
+/** Drives the phone's side of the app in tests: its web view, network and back button. */
+export const netInfo = jest.mocked(NetInfo);
+
+export function networkState(type: NetInfoStateType): NetInfoState {
+  return {
+    type,
+    isConnected: type !== NetInfoStateType.none,
+    isInternetReachable: null,
+    details: null,
+  } as NetInfoState;
+}
+
+/** Starts the app with the given network; the answer arrives once the test lets promises run. */
+export function startApp(network: NetInfoStateType = NetInfoStateType.wifi): void {
+  resetFakeWebView();
+  netInfo.refresh.mockResolvedValue(networkState(network));
+  render(<ZendraApp />);
+}
+
+/** Lets pending answers (network, dialogs) arrive. */
+export async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+export function webView() {
+  const props = webViewRecord.props;
+  if (!props) {
+    throw new Error('the web view has not been rendered');
+  }
+  return props;
+}
+
+function nativeEvent(url: string, canGoBack: boolean): { nativeEvent: WebViewNativeEvent } {
+  return {
+    nativeEvent: {
+      url,
+      canGoBack,
+      canGoForward: false,
+      loading: true,
+      title: '',
+      lockIdentifier: 0,
+    },
+  };
+}
+
+export function pageStarted(url: string, canGoBack = false): void {
+  act(() => webView().onLoadStart?.(nativeEvent(url, canGoBack) as never));
+}
+
+export function pageFinished(url: string, canGoBack = false): void {
+  act(() => webView().onLoadEnd?.(nativeEvent(url, canGoBack) as never));
+}
+
+/** Opens a page the way the web view reports it: started, then finished. */
+export function visit(url: string, canGoBack: boolean): void {
+  pageStarted(url, canGoBack);
+  pageFinished(url, canGoBack);
+}
+
+export async function pressBack(): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+export function loadingIndicator() {
+  return screen.queryByRole('progressbar', { name: 'Loading' });
+}

@@ -1,0 +1,118 @@
+import { describe, expect, it } from '@jest/globals';
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SetOnce } from '../src/storefront/SetOnce';
+import { StorefrontController } from '../src/storefront/StorefrontController';
+import { ZendraHome } from '../src/storefront/ZendraHome';
+import {
+  loadingIndicator,
+  pageFinished,
+  pageStarted,
+  settle,
+  startApp,
+  webView,
+  webViewRecord,
+} from './phone';
+
+describe('the storefront', () => {
+  it('shows the loading indicator over the web view in the first frame', () => {
+    startApp();
+
+    expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
+    expect(loadingIndicator()).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-overlay')).toHaveStyle({
+      position: 'absolute',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+
+  it('shows the indicator while a page loads and hides it when the page has finished', async () => {
+    startApp();
+    await settle();
+
+    pageFinished('https://www.zendra.shop/');
+    expect(loadingIndicator()).toBeNull();
+
+    pageStarted('https://www.zendra.shop/shoes');
+    expect(loadingIndicator()).toBeOnTheScreen();
+    expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
+
+    pageFinished('https://www.zendra.shop/shoes');
+    expect(loadingIndicator()).toBeNull();
+  });
+
+  it('treats loading as one flag: two starts and one finish leave the indicator hidden', () => {
+    startApp();
+
+    pageStarted('https://www.zendra.shop/a');
+    pageStarted('https://www.zendra.shop/b');
+    pageFinished('https://www.zendra.shop/b');
+
+    expect(loadingIndicator()).toBeNull();
+  });
+
+  it('keeps the indicator up while a page never finishes', () => {
+    startApp();
+    pageStarted('https://www.zendra.shop/slow');
+
+    expect(loadingIndicator()).toBeOnTheScreen();
+  });
+
+  it('creates one web view and loads the shop home page with a plain GET', () => {
+    startApp();
+
+    expect(webViewRecord.mounts).toBe(1);
+    expect(webView().source).toEqual({ uri: 'https://www.zendra.shop/', method: 'GET' });
+  });
+
+  it('gives the web view the shop settings', () => {
+    startApp();
+
+    expect(webView()).toMatchObject({
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      setSupportMultipleWindows: true,
+      scalesPageToFit: false,
+      setBuiltInZoomControls: true,
+      setDisplayZoomControls: false,
+      allowsFullscreenVideo: true,
+      mediaPlaybackRequiresUserAction: false,
+      webviewDebuggingEnabled: false,
+      geolocationEnabled: false,
+      originWhitelist: ['*'],
+    });
+    expect(StyleSheet.flatten(webView().style)).toMatchObject({ backgroundColor: '#FFFFFF' });
+  });
+});
+
+describe('the screen handle', () => {
+  it('is set once at set-up and refuses a second assignment', () => {
+    const home = createRef<ZendraHome>();
+    render(
+      <SafeAreaProvider>
+        <PaperProvider>
+          <ZendraHome ref={home} />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    const first = home.current!._controller;
+
+    expect(first).toBeInstanceOf(StorefrontController);
+    expect(() => {
+      home.current!._controller = new StorefrontController();
+    }).toThrow('_controller is already set');
+    expect(home.current!._controller).toBe(first);
+  });
+
+  it('cannot be read before it is set', () => {
+    expect(() => new SetOnce<number>('_controller').value).toThrow(
+      '_controller was read before it was set',
+    );
+  });
+});
