@@ -68,9 +68,12 @@ export function visit(url: string, canGoBack: boolean): void {
   pageFinished(url, canGoBack);
 }
 
-export async function pressBack(): Promise<void> {
+/** Presses the back button, several times in quick succession if asked. */
+export async function pressBack(times = 1): Promise<void> {
   await act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    for (let press = 0; press < times; press += 1) {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    }
   });
 }
 

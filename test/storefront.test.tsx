@@ -19,7 +19,7 @@ import {
 } from './phone';
 
 describe('the storefront', () => {
-  it('shows the loading indicator over the web view in the first frame', () => {
+  it('shows the loading indicator over the web view in the first frame', async () => {
     startApp();
 
     expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
@@ -29,6 +29,7 @@ describe('the storefront', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
+    await settle();
   });
 
   it('shows the indicator while a page loads and hides it when the page has finished', async () => {
@@ -46,8 +47,9 @@ describe('the storefront', () => {
     expect(loadingIndicator()).toBeNull();
   });
 
-  it('treats loading as one flag: two starts and one finish leave the indicator hidden', () => {
+  it('treats loading as one flag: two starts and one finish leave the indicator hidden', async () => {
     startApp();
+    await settle();
 
     pageStarted('https://www.zendra.shop/a');
     pageStarted('https://www.zendra.shop/b');
@@ -56,22 +58,25 @@ describe('the storefront', () => {
     expect(loadingIndicator()).toBeNull();
   });
 
-  it('keeps the indicator up while a page never finishes', () => {
+  it('keeps the indicator up while a page never finishes', async () => {
     startApp();
+    await settle();
     pageStarted('https://www.zendra.shop/slow');
 
     expect(loadingIndicator()).toBeOnTheScreen();
   });
 
-  it('creates one web view and loads the shop home page with a plain GET', () => {
+  it('creates one web view and loads the shop home page with a plain GET', async () => {
     startApp();
+    await settle();
 
     expect(webViewRecord.mounts).toBe(1);
     expect(webView().source).toEqual({ uri: 'https://www.zendra.shop/', method: 'GET' });
   });
 
-  it('gives the web view the shop settings', () => {
+  it('gives the web view the shop settings', async () => {
     startApp();
+    await settle();
 
     expect(webView()).toMatchObject({
       javaScriptEnabled: true,
@@ -92,7 +97,7 @@ describe('the storefront', () => {
 });
 
 describe('the screen handle', () => {
-  it('is set once at set-up and refuses a second assignment', () => {
+  it('is set once at set-up and refuses a second assignment', async () => {
     const home = createRef<ZendraHome>();
     render(
       <SafeAreaProvider>
@@ -108,6 +113,7 @@ describe('the screen handle', () => {
       home.current!._controller = new StorefrontController();
     }).toThrow('_controller is already set');
     expect(home.current!._controller).toBe(first);
+    await settle();
   });
 
   it('cannot be read before it is set', () => {

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { NetInfoStateType } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import {
+  netInfo,
+  networkState,
+  pressBack,
+  settle,
+  startApp,
+  visit,
+  webViewCommands,
+} from './phone';
+
+const EXIT_TITLE = 'Exit ZENDRA?';
+
+let exitApp: jest.SpiedFunction<typeof BackHandler.exitApp>;
+
+beforeEach(() => {
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+});
+
+async function startOnHomePage() {
+  startApp();
+  await settle();
+  visit('https://www.zendra.shop/', false);
+}
+
+async function tap(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+}
+
+describe('back on the storefront', () => {
+  it('walks back through the visited pages without asking', async () => {
+    await startOnHomePage();
+    visit('https://www.zendra.shop/shoes', true);
+    visit('https://www.zendra.shop/shoes/42', true);
+
+    await pressBack();
+    expect(webViewCommands.goBack).toHaveBeenCalledTimes(1);
+    visit('https://www.zendra.shop/shoes', true);
+
+    await pressBack();
+    expect(webViewCommands.goBack).toHaveBeenCalledTimes(2);
+    visit('https://www.zendra.shop/', false);
+    expect(screen.queryByText(EXIT_TITLE)).toBeNull();
+
+    await pressBack();
+    expect(webViewCommands.goBack).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('asks before closing when there is no earlier page', async () => {
+    await startOnHomePage();
+
+    await pressBack();
+
+    expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to exit the app?')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(No|Yes)$/).map((label) => label.props.children)).toEqual([
+      'No',
+      'Yes',
+    ]);
+  });
+
+  it.each([
+    ['"No"', () => tap('No')],
+    ['a tap outside the dialog', () => tap('Close modal')],
+    ['back on the dialog', () => pressBack()],
+  ])('stays on the same page after %s', async (_, dismiss) => {
+    await startOnHomePage();
+    await pressBack();
+
+    await dismiss();
+
+    // Paper fades the dialog out before it leaves the screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText(EXIT_TITLE)).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(webViewCommands.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
+    await pressBack();
+    expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+  });
+
+  it('closes the app on "Yes"', async () => {
+    await startOnHomePage();
+    await pressBack();
+
+    await tap('Yes');
+
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one dialog however often back is pressed while it is deciding', async () => {
+    await startOnHomePage();
+
+    await pressBack(2);
+    expect(screen.getAllByText(EXIT_TITLE)).toHaveLength(1);
+    await tap('Yes');
+
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page history across the offline layout', async () => {
+    startApp(NetInfoStateType.none);
+    await settle();
+    visit('https://www.zendra.shop/shoes', true);
+    netInfo.refresh.mockResolvedValue(networkState(NetInfoStateType.wifi));
+    await tap('Retry');
+
+    await pressBack();
+
+    expect(webViewCommands.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(EXIT_TITLE)).toBeNull();
+  });
+});
