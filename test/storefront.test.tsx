@@ -1,7 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -72,27 +71,6 @@ describe('the storefront', () => {
 
     expect(webViewRecord.mounts).toBe(1);
     expect(webView().source).toEqual({ uri: 'https://www.zendra.shop/', method: 'GET' });
-  });
-
-  it('gives the web view the shop settings', async () => {
-    startApp();
-    await settle();
-
-    expect(webView()).toMatchObject({
-      javaScriptEnabled: true,
-      domStorageEnabled: true,
-      javaScriptCanOpenWindowsAutomatically: true,
-      setSupportMultipleWindows: true,
-      scalesPageToFit: false,
-      setBuiltInZoomControls: true,
-      setDisplayZoomControls: false,
-      allowsFullscreenVideo: true,
-      mediaPlaybackRequiresUserAction: false,
-      webviewDebuggingEnabled: false,
-      geolocationEnabled: false,
-      originWhitelist: ['*'],
-    });
-    expect(StyleSheet.flatten(webView().style)).toMatchObject({ backgroundColor: '#FFFFFF' });
   });
 });
 

@@ -1,0 +1,147 @@
+// Generates the Android project offline in a temporary folder and checks its release posture.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+
+const root = resolve(import.meta.dirname, '..');
+const TEMPLATE = 'expo-template-bare-minimum';
+const EXPECTED = {
+  label: 'ZENDRA',
+  package: 'shop.zendra.app',
+  permissions: ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'],
+  sdk: { minSdkVersion: '24', compileSdkVersion: '36', targetSdkVersion: '36' },
+};
+
+const work = mkdtempSync(join(tmpdir(), 'zendra-prebuild-'));
+try {
+  for (const entry of ['app.json', 'package.json', 'plugins']) {
+    cpSync(join(root, entry), join(work, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
+  const packed = execFileSync('npm', ['pack', join(root, 'node_modules', TEMPLATE), '--silent'], {
+    cwd: work,
+    encoding: 'utf8',
+  }).trim();
+  execFileSync(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', join(work, packed)],
+    {
+      cwd: work,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  await check(join(work, 'android'));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+/** The permissions that the native libraries' own manifests declare. */
+function libraryPermissions() {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((scoped) => join(name, scoped))
+      : [name],
+  );
+  return packages.flatMap((name) => {
+    const path = join(modules, name, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(path)) {
+      return [];
+    }
+    const names = readFileSync(path, 'utf8').matchAll(
+      /<uses-permission[^>]*android:name="([^"]+)"/g,
+    );
+    return [...names].map((match) => [name, match[1]]);
+  });
+}
+
+async function check(android) {
+  const app = join(android, 'app');
+  const res = join(app, 'src/main/res');
+  const read = (path) => readFileSync(path, 'utf8');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(app, 'src/main/AndroidManifest.xml'),
+  );
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const attributes = application.$;
+
+  assert.match(read(join(res, 'values/strings.xml')), /<string name="app_name">ZENDRA<\/string>/);
+  assert.equal(attributes['android:label'], '@string/app_name');
+
+  const gradle = read(join(app, 'build.gradle'));
+  assert.match(gradle, new RegExp(`applicationId '${EXPECTED.package.replaceAll('.', '\\.')}'`));
+  assert.match(gradle, /versionCode \d+/);
+  assert.match(gradle, /versionName "\d+\.\d+\.\d+"/);
+
+  const permissions = manifest.manifest['uses-permission'] ?? [];
+  const removed = new Set(
+    permissions.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']),
+  );
+  const declared = permissions.filter((p) => !removed.has(p.$['android:name']));
+  assert.deepEqual(declared.map((p) => p.$['android:name']).sort(), EXPECTED.permissions);
+  // Libraries merge their own permissions in at build time; each must be ours or removed.
+  for (const [library, permission] of libraryPermissions()) {
+    assert.ok(
+      EXPECTED.permissions.includes(permission) || removed.has(permission),
+      `${library} merges in ${permission}, which the app neither uses nor removes`,
+    );
+  }
+
+  assert.equal(attributes['android:allowBackup'], 'false');
+  // Unset, Android refuses cleartext for apps that target API 28 and later.
+  assert.equal(attributes['android:usesCleartextTraffic'], undefined);
+  assert.equal(attributes['android:networkSecurityConfig'], undefined);
+
+  const components = ['activity', 'activity-alias', 'service', 'receiver', 'provider'].flatMap(
+    (kind) => application[kind] ?? [],
+  );
+  const exported = components.filter((component) => component.$['android:exported'] === 'true');
+  assert.deepEqual(
+    exported.map((component) => component.$['android:name']),
+    ['.MainActivity'],
+  );
+  const launcher = JSON.stringify(exported[0]['intent-filter'] ?? []);
+  assert.ok(
+    launcher.includes('android.intent.category.LAUNCHER'),
+    'the exported activity is the launcher',
+  );
+
+  assert.match(
+    read(join(res, 'values/styles.xml')),
+    /<item name="android:windowLightStatusBar">false<\/item>/,
+  );
+
+  const properties = read(join(android, 'gradle.properties'));
+  for (const [name, value] of Object.entries(EXPECTED.sdk)) {
+    assert.match(
+      properties,
+      new RegExp(`^android\\.${name}=${value}$`, 'm'),
+      `${name} is ${value}`,
+    );
+  }
+
+  assert.equal(attributes['android:localeConfig'], '@xml/locales_config');
+  assert.match(read(join(res, 'xml/locales_config.xml')), /<locale android:name="en-US"\/>/);
+  assert.match(gradle, /resourceConfigurations \+= \["en"\]/);
+
+  console.log(
+    `Android project: ${EXPECTED.label}, ${EXPECTED.package}, permissions ${EXPECTED.permissions.join(' ')}, ` +
+      `no backup, no cleartext, one exported activity, light status bar icons, ` +
+      `SDK ${Object.values(EXPECTED.sdk).join('/')} (min/compile/target), en-US only: all as expected`,
+  );
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { settle, startApp, webView } from './phone';
+
+const handler = expect.any(Function);
+
+/**
+ * Every prop the web view gets, with its value. A prop that is not here fails the test, so a
+ * change that loosens the web view cannot slip in unreviewed: file access, mixed content, a
+ * script bridge (onMessage, injected scripts), debugging or location all stay at their safe
+ * defaults by being absent here.
+ */
+const REVIEWED_PROPS = {
+  source: { uri: 'https://www.zendra.shop/', method: 'GET' },
+  style: expect.objectContaining({ backgroundColor: '#FFFFFF' }),
+  originWhitelist: ['*'],
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  javaScriptCanOpenWindowsAutomatically: true,
+  setSupportMultipleWindows: true,
+  scalesPageToFit: false,
+  setBuiltInZoomControls: true,
+  setDisplayZoomControls: false,
+  allowsFullscreenVideo: true,
+  mediaPlaybackRequiresUserAction: false,
+  // Security: both must be passed, or debug builds debug and Android's default grants location.
+  webviewDebuggingEnabled: false,
+  geolocationEnabled: false,
+  onLoadStart: handler,
+  onLoadEnd: handler,
+  onLoadProgress: handler,
+  onNavigationStateChange: handler,
+  onShouldStartLoadWithRequest: handler,
+  onOpenWindow: handler,
+};
+
+describe('the web view settings', () => {
+  it('are exactly the reviewed ones', async () => {
+    startApp();
+    await settle();
+
+    expect(webView()).toEqual(REVIEWED_PROPS);
+  });
+});
