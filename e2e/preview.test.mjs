@@ -1,0 +1,230 @@
+// The app's flows in the web preview, in a real Chromium, against the preview server.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { startPreviewServer } from '../scripts/previewServer.mjs';
+import { findChromium, INSTALL_HINT, QUIET_FLAGS } from './chromium.mjs';
+
+const SCREENSHOTS = 'artifacts/screenshots';
+const OFFLINE_HEADING = 'No Internet Connection';
+const EXIT_TITLE = 'Exit ZENDRA?';
+
+const executablePath = findChromium();
+if (!executablePath) {
+  if (process.env.CI) {
+    throw new Error(`CI needs Chromium for the browser tests. ${INSTALL_HINT}`);
+  }
+  console.log(`Browser tests skipped: no Chromium found. ${INSTALL_HINT}`);
+}
+
+describe('the web preview in Chromium', { skip: !executablePath }, () => {
+  let browser;
+  let server;
+
+  before(async () => {
+    const { chromium } = await import('playwright-core');
+    server = await startPreviewServer({ root: 'dist/web', port: 0 });
+    browser = await chromium.launch({ executablePath, args: QUIET_FLAGS });
+    mkdirSync(SCREENSHOTS, { recursive: true });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  /** Opens the preview in a fresh browser profile; nothing may leave localhost. */
+  async function openApp({ startOffline = false, delayHome = 0 } = {}) {
+    const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+    const outside = [];
+    await context.route(
+      (url) => url.hostname !== 'localhost',
+      (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      },
+    );
+    if (delayHome) {
+      await context.route(
+        (url) => url.pathname === '/shop/',
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, delayHome));
+          await route.continue();
+        },
+      );
+    }
+    if (startOffline) {
+      // Playwright's offline mode would also stop the preview itself from loading, so the app
+      // starts with the browser only saying it is offline; the real offline mode follows.
+      await context.addInitScript(() => {
+        const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine').get;
+        let forced = true;
+        Object.defineProperty(Navigator.prototype, 'onLine', {
+          configurable: true,
+          get() {
+            return forced ? false : real.call(this);
+          },
+        });
+        window.stopForcingOffline = () => {
+          forced = false;
+        };
+      });
+    }
+    const page = await context.newPage();
+    await page.goto(server.url);
+    const shop = page.frameLocator('iframe');
+    const indicator = page.getByRole('progressbar');
+    const pageTitle = shop.locator('#page-title');
+    return { context, page, shop, indicator, pageTitle, outside };
+  }
+
+  const shopFrame = (page) => page.frames().find((frame) => frame !== page.mainFrame());
+  const pressBack = (page) => page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  it('shows the loading indicator from the first frame until the home page has loaded', async () => {
+    const { context, page, indicator, pageTitle } = await openApp({ delayHome: 600 });
+    await page.locator('iframe').waitFor({ state: 'attached' });
+    assert.equal(await indicator.isVisible(), true, 'indicator in the first frame');
+
+    await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    await indicator.waitFor({ state: 'hidden' });
+    await page.screenshot({ path: `${SCREENSHOTS}/storefront.png` });
+    await context.close();
+  });
+
+  it('keeps the indicator up, over the page, while a page never finishes', async () => {
+    const { context, page, shop, indicator, pageTitle } = await openApp();
+    await indicator.waitFor({ state: 'hidden' });
+
+    await shop.locator('#slow').click();
+    await pageTitle.filter({ hasText: 'Lookbook' }).waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await indicator.isVisible(), true);
+    assert.equal(await pageTitle.isVisible(), true);
+    await context.close();
+  });
+
+  it('shows the frame’s own error for a page that fails to load', async () => {
+    const { context, shop, indicator } = await openApp();
+    await indicator.waitFor({ state: 'hidden' });
+
+    await shop.locator('#missing').click();
+    await shop.getByText('404 Not found').waitFor();
+    await indicator.waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it('started offline: shows the offline layout, and Retry brings the shop back once online', async () => {
+    const { context, page, indicator, pageTitle } = await openApp({ startOffline: true });
+    const heading = page.getByText(OFFLINE_HEADING, { exact: true });
+    await heading.waitFor();
+    assert.equal(await page.getByRole('heading', { name: OFFLINE_HEADING }).count(), 1);
+    await page.getByText('Please check your connection and try again.', { exact: true }).waitFor();
+    const retry = page.getByRole('button', { name: 'Retry', exact: true });
+    assert.equal(await indicator.isVisible(), false);
+    await page.screenshot({ path: `${SCREENSHOTS}/offline.png` });
+
+    await pageTitle.waitFor({ state: 'attached' });
+    await shopFrame(page).evaluate(() => (window.loadedOnce = true));
+    await context.setOffline(true);
+    await page.evaluate(() => window.stopForcingOffline());
+    await retry.click();
+    await page.waitForTimeout(500);
+    assert.equal(await heading.isVisible(), true, 'still offline');
+    assert.equal(await shopFrame(page).evaluate(() => window.loadedOnce), true, 'no reload');
+
+    await context.setOffline(false);
+    await retry.click();
+    await heading.waitFor({ state: 'hidden' });
+    await shopFrame(page).waitForFunction(() => window.loadedOnce === undefined);
+    await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    await indicator.waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it('closes at once on back from the offline layout', async () => {
+    const { context, page } = await openApp({ startOffline: true });
+    await page.getByText(OFFLINE_HEADING, { exact: true }).waitFor();
+
+    await pressBack(page);
+
+    await page.getByText('ZENDRA has closed.').waitFor();
+    assert.equal(await page.getByText(EXIT_TITLE).count(), 0);
+    await context.close();
+  });
+
+  it('keeps WhatsApp, phone and e-mail links out, and opens shop links in the same frame', async () => {
+    const { context, page, shop, indicator, pageTitle, outside } = await openApp();
+    await indicator.waitFor({ state: 'hidden' });
+    const home = shopFrame(page).url();
+    const popups = [];
+    context.on('page', (popup) => popups.push(popup.url()));
+
+    // Whether the page's own click on a link was cancelled, seen after the app has had it.
+    await shopFrame(page).evaluate(() =>
+      window.addEventListener('click', (event) =>
+        window.clickOutcomes.push(event.defaultPrevented),
+      ),
+    );
+    for (const link of ['tel', 'mailto', 'whatsapp', 'wa-me', 'wa-me-tab', 'wa-me-script']) {
+      await shopFrame(page).evaluate(() => (window.clickOutcomes = []));
+      await shop.locator(`#${link}`).click();
+      await page.waitForTimeout(300);
+      assert.equal(shopFrame(page).url(), home, `${link} leaves the page`);
+      assert.equal(await pageTitle.textContent(), 'ZENDRA demo shop', `${link} changes the page`);
+      if (link !== 'wa-me-script') {
+        assert.deepEqual(await shopFrame(page).evaluate(() => window.clickOutcomes), [true], link);
+      }
+    }
+    assert.deepEqual(popups, []);
+    assert.deepEqual(outside, []);
+
+    await shop.locator('#product').click();
+    await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
+    await pressBack(page);
+    await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    await shop.locator('#size-guide').click();
+    await pageTitle.filter({ hasText: 'Size guide' }).waitFor();
+    assert.equal(new URL(shopFrame(page).url()).pathname, '/shop/size-guide.html');
+    assert.deepEqual(popups, []);
+    await context.close();
+  });
+
+  it('walks back through two pages, then asks before closing', async () => {
+    const { context, page, shop, indicator, pageTitle } = await openApp();
+    const dialog = page.getByText(EXIT_TITLE, { exact: true });
+    await indicator.waitFor({ state: 'hidden' });
+    await shop.locator('#product').click();
+    await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
+    await shop.locator('#matching').click();
+    await pageTitle.filter({ hasText: 'Linen trousers' }).waitFor();
+
+    await pressBack(page);
+    await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
+    await pressBack(page);
+    await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    assert.equal(await dialog.count(), 0);
+
+    await pressBack(page);
+    await dialog.waitFor();
+    await page.getByText('Are you sure you want to exit the app?', { exact: true }).waitFor();
+    await page.screenshot({ path: `${SCREENSHOTS}/exit-dialog.png` });
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+
+    await pressBack(page);
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await pageTitle.textContent(), 'ZENDRA demo shop');
+
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('ZENDRA has closed.').waitFor();
+
+    await page.getByRole('button', { name: 'Open ZENDRA' }).click();
+    await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    await context.close();
+  });
+});

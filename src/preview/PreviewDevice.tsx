@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ZendraApp } from '../app/ZendraApp';
+import { onLeaveApp, pressBack } from '../storefront/backAction.web';
+import { BRAND_COLOR } from '../storefront/colors';
+
+/**
+ * The web preview's stand-in for a phone: the app on a phone-sized display, a navigation bar with
+ * a Back control (Escape presses it too), and a closed screen once the app lets back through.
+ */
+export function PreviewDevice() {
+  const [run, setRun] = useState(1);
+  const [closed, setClosed] = useState(false);
+
+  useEffect(() => {
+    const subscription = onLeaveApp(() => setClosed(true));
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (closed) {
+      return undefined;
+    }
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        pressBack();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [closed]);
+
+  const reopen = () => {
+    setClosed(false);
+    setRun((previous) => previous + 1);
+  };
+
+  return (
+    <View style={styles.desk}>
+      <View style={styles.phone}>
+        <View style={styles.display}>
+          {closed ? <ClosedApp onOpen={reopen} /> : <ZendraApp key={run} />}
+        </View>
+        <View style={styles.navigationBar}>
+          <Pressable
+            role="button"
+            aria-label="Back"
+            onPress={closed ? undefined : pressBack}
+            style={styles.back}
+          >
+            <Text style={styles.backGlyph}>◀</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ClosedApp({ onOpen }: { onOpen: () => void }) {
+  return (
+    <View style={styles.closed}>
+      <Text style={styles.closedText}>ZENDRA has closed.</Text>
+      <Pressable role="button" onPress={onOpen} style={styles.open}>
+        <Text style={styles.openText}>Open ZENDRA</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8EAED' },
+  phone: {
+    width: 412,
+    maxWidth: '100%',
+    height: 860,
+    maxHeight: '100%',
+    backgroundColor: '#000000',
+    borderRadius: 24,
+    padding: 8,
+  },
+  display: { flex: 1, overflow: 'hidden', borderRadius: 16, backgroundColor: '#FFFFFF' },
+  navigationBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: { paddingHorizontal: 24, paddingVertical: 8 },
+  backGlyph: { color: '#FFFFFF', fontSize: 20 },
+  closed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  closedText: { fontSize: 16, color: '#3C4043' },
+  open: {
+    backgroundColor: BRAND_COLOR,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  openText: { color: '#FFFFFF', fontWeight: '600' },
+});
