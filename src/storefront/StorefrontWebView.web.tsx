@@ -5,9 +5,9 @@ import { PAGE_BACKGROUND } from './colors';
 import type { StorefrontWebViewProps } from './storefrontWebViewProps';
 
 const CROSS_ORIGIN_NOTE =
-  'Preview: this shop is on another origin, so its pages are shown as they are. The link filter, ' +
-  'the loading indicator after the first page, back through its pages and reload need a ' +
-  'storefront served by the preview itself.';
+  'Preview: this shop is on another origin, so the browser keeps its pages closed to the app. ' +
+  'The link filter, the loading indicator for pages after the first, going back through its ' +
+  "pages and Retry's reload need a storefront on the preview's own origin.";
 
 /** The frame's window when its page is on our origin; null when the browser keeps it closed. */
 function sameOriginWindow(frame: HTMLIFrameElement): Window | null {
