@@ -72,11 +72,13 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
       });
     }
     const page = await context.newPage();
+    const fonts = [];
+    page.on('request', (request) => request.resourceType() === 'font' && fonts.push(request.url()));
     await page.goto(server.url);
     const shop = page.frameLocator('iframe');
     const indicator = page.getByRole('progressbar');
     const pageTitle = shop.locator('#page-title');
-    return { context, page, shop, indicator, pageTitle, outside };
+    return { context, page, shop, indicator, pageTitle, outside, fonts };
   }
 
   const shopFrame = (page) => page.frames().find((frame) => frame !== page.mainFrame());
@@ -116,9 +118,12 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
   });
 
   it('started offline: shows the offline layout, and Retry brings the shop back once online', async () => {
-    const { context, page, indicator, pageTitle } = await openApp({ startOffline: true });
+    const { context, page, indicator, pageTitle, fonts } = await openApp({ startOffline: true });
     const heading = page.getByText(OFFLINE_HEADING, { exact: true });
     await heading.waitFor();
+    // The icon is drawn with the layout, not after a font arrives.
+    assert.equal(await page.getByTestId('offline-icon').isVisible(), true);
+    assert.deepEqual(fonts, []);
     assert.equal(await page.getByRole('heading', { name: OFFLINE_HEADING }).count(), 1);
     await page.getByText('Please check your connection and try again.', { exact: true }).waitFor();
     const retry = page.getByRole('button', { name: 'Retry', exact: true });

@@ -28,7 +28,7 @@ const EXPECTED = {
 
 const work = mkdtempSync(join(tmpdir(), 'zendra-prebuild-'));
 try {
-  for (const entry of ['app.json', 'package.json', 'plugins']) {
+  for (const entry of ['app.json', 'package.json', 'plugins', 'assets']) {
     cpSync(join(root, entry), join(work, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
@@ -135,6 +135,12 @@ async function check(android) {
     );
   }
 
+  // The offline icon's font is built into the app, so the icon never waits for a font to load.
+  assert.ok(
+    existsSync(join(app, 'src/main/assets/fonts/ZendraOfflineIcon.ttf')),
+    'offline icon font',
+  );
+
   assert.equal(attributes['android:localeConfig'], '@xml/locales_config');
   assert.match(read(join(res, 'xml/locales_config.xml')), /<locale android:name="en-US"\/>/);
   assert.match(gradle, /resourceConfigurations \+= \["en"\]/);
@@ -142,6 +148,6 @@ async function check(android) {
   console.log(
     `Android project: ${EXPECTED.label}, ${EXPECTED.package}, permissions ${EXPECTED.permissions.join(' ')}, ` +
       `no backup, no cleartext, one exported activity, light status bar icons, ` +
-      `SDK ${Object.values(EXPECTED.sdk).join('/')} (min/compile/target), en-US only: all as expected`,
+      `SDK ${Object.values(EXPECTED.sdk).join('/')} (min/compile/target), offline icon font built in, en-US only: all as expected`,
   );
 }

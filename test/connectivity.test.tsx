@@ -64,6 +64,11 @@ describe('the offline layout', () => {
     expect(screen.getByRole('heading', { name: OFFLINE_HEADING })).toBeOnTheScreen();
     expect(screen.getByText('Please check your connection and try again.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
+    // wifi_off, in the font the Android build embeds under that name, hidden from screen readers.
+    const icon = screen.getByTestId('offline-icon', { includeHiddenElements: true });
+    expect(icon).toHaveTextContent('\u{E648}');
+    expect(icon).toHaveStyle({ fontFamily: 'ZendraOfflineIcon', fontSize: 80 });
+    expect(screen.queryByTestId('offline-icon')).toBeNull();
     expect(screen.queryByTestId('storefront-web-view')).not.toBeOnTheScreen();
     expect(loadingIndicator()).not.toBeOnTheScreen();
     expect(netInfo.refresh).toHaveBeenCalledTimes(1);

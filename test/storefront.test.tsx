@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../src/storefront/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SetOnce } from '../src/storefront/SetOnce';

@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from '../storefront/paper';
 
 import { BRAND_COLOR, PAGE_BACKGROUND } from '../storefront/colors';
 

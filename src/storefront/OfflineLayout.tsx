@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text } from './paper';
 
 import { BRAND_COLOR, PAGE_BACKGROUND } from './colors';
+import { OfflineIcon } from './OfflineIcon';
 
 const ICON_GREY = '#9E9E9E';
 const ON_BRAND = '#FFFFFF';
@@ -12,14 +12,7 @@ const TOUCH_SLOP = { top: 4, bottom: 4 };
 export function OfflineLayout({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      <MaterialIcons
-        name="wifi-off"
-        size={80}
-        color={ICON_GREY}
-        accessible={false}
-        importantForAccessibility="no"
-        aria-hidden
-      />
+      <OfflineIcon size={80} color={ICON_GREY} />
       <Text style={styles.heading} role="heading">
         No Internet Connection
       </Text>

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from './paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveApp } from './backAction';
