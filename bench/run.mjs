@@ -1,0 +1,278 @@
+// Benchmarks the app's overhead against a blank Expo app: export sizes, preview start-up in
+// Chromium, and the link filter's speed. Prints a table and writes bench/results.md. It measures;
+// it never fails on a number.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import ts from 'typescript';
+
+import { findChromium, QUIET_FLAGS } from '../e2e/chromium.mjs';
+import { startPreviewServer } from '../scripts/previewServer.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const FILTER_BUDGET_MS = 250;
+const work = mkdtempSync(join(tmpdir(), 'zendra-bench-'));
+const ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+const BLANK_APP = `import { registerRootComponent } from 'expo';
+import { View } from 'react-native';
+
+function Blank() {
+  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+}
+
+registerRootComponent(Blank);
+`;
+
+function blankProject() {
+  const dir = join(work, 'blank');
+  mkdirSync(dir);
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    '{ "name": "blank", "private": true, "main": "index.js" }',
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    '{ "expo": { "name": "blank", "slug": "blank", "platforms": ["android", "web"] } }',
+  );
+  cpSync(join(root, 'babel.config.js'), join(dir, 'babel.config.js'));
+  writeFileSync(join(dir, 'index.js'), BLANK_APP);
+  return dir;
+}
+
+function exportApp(project, platform, name, env = {}) {
+  const out = join(work, `${name}-${platform}`);
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+    cwd: project,
+    env: { ...ENV, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return out;
+}
+
+function filesIn(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((path) => join(dir, path))
+    .filter((path) => statSync(path).isFile());
+}
+
+/** Fonts that the expo-font config plugin builds into the native app. */
+function embeddedFonts(project) {
+  const config = JSON.parse(readFileSync(join(project, 'app.json'), 'utf8')).expo;
+  const plugin = (config.plugins ?? []).find(
+    (entry) => Array.isArray(entry) && entry[0] === 'expo-font',
+  );
+  return (plugin?.[1]?.fonts ?? []).map((font) => resolve(project, font));
+}
+
+/** Hermes bytecode plus every shipped asset. */
+function androidSize(out, project) {
+  const files = [
+    ...filesIn(out).filter((path) => !path.endsWith('metadata.json')),
+    ...embeddedFonts(project),
+  ];
+  return files.reduce((sum, path) => sum + statSync(path).size, 0);
+}
+
+/** Everything the browser downloads for the app; the preview's demo shop is not the app. */
+function webSize(out) {
+  return filesIn(out)
+    .filter((path) => !relative(out, path).startsWith('shop') && !path.endsWith('metadata.json'))
+    .reduce((sum, path) => sum + statSync(path).size, 0);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+// Records, in the top page's clock, the first frame with the loading indicator (or, on the bare
+// page, with the frame element) and the demo page's load event inside the frame.
+function markStartup() {
+  if (window.top !== window) {
+    window.addEventListener('load', () => {
+      window.top.benchFrameLoad =
+        performance.timeOrigin + performance.now() - window.top.performance.timeOrigin;
+    });
+    return;
+  }
+  const watch = () => {
+    if (document.querySelector('[role="progressbar"], iframe[data-bench]')) {
+      requestAnimationFrame(() => (window.benchFirstFrame = performance.now()));
+    } else {
+      requestAnimationFrame(watch);
+    }
+  };
+  requestAnimationFrame(watch);
+}
+
+async function startupTimes(browser, url) {
+  const firstFrame = [];
+  const frameLoad = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    const context = await browser.newContext();
+    await context.addInitScript(markStartup);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.benchFirstFrame && window.benchFrameLoad, null, {
+      timeout: 30_000,
+    });
+    const times = await page.evaluate(() => [window.benchFirstFrame, window.benchFrameLoad]);
+    firstFrame.push(times[0]);
+    frameLoad.push(times[1]);
+    await context.close();
+  }
+  return { firstFrame: median(firstFrame), frameLoad: median(frameLoad) };
+}
+
+async function linkFilterRate() {
+  const source = readFileSync(join(root, 'src/storefront/linkFilter.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const { mayNavigate } = await import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+  const addresses = [
+    'https://www.zendra.shop/products/42',
+    'https://www.zendra.shop/cart?step=2',
+    'https://wa.me/15551234567',
+    'whatsapp://send?phone=15551234567',
+    'tel:+15551234567',
+    'mailto:help@zendra.shop',
+    'http://wa.me/15551234567',
+    ' tel:+15551234567',
+    'TEL:+15551234567',
+    'sms:+15551234567',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'https://cdn.zendra.shop/img/hero.jpg',
+  ].map((url) => ({ url }));
+  const rounds = 200_000;
+  let allowed = 0;
+  const started = performance.now();
+  for (let round = 0; round < rounds; round += 1) {
+    for (const request of addresses) {
+      allowed += mayNavigate(request) ? 1 : 0;
+    }
+  }
+  const seconds = (performance.now() - started) / 1000;
+  const decisions = rounds * addresses.length;
+  return { perSecond: decisions / seconds, microseconds: (seconds * 1e6) / decisions, allowed };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+
+try {
+  console.log('Exporting the app and a blank app for Android and the web…');
+  const blank = blankProject();
+  const sizes = {
+    android: [
+      androidSize(exportApp(root, 'android', 'app'), root),
+      androidSize(exportApp(blank, 'android', 'blank'), blank),
+    ],
+  };
+  const appWeb = exportApp(root, 'web', 'app');
+  sizes.web = [webSize(appWeb), webSize(exportApp(blank, 'web', 'blank'))];
+
+  let startup = null;
+  const executablePath = findChromium();
+  if (executablePath) {
+    console.log(
+      `Loading the preview ${LOADS} times cold in Chromium, and a bare page with the same frame…`,
+    );
+    writeFileSync(
+      join(appWeb, 'bench-bare.html'),
+      '<!doctype html><html><body style="margin:0"><iframe data-bench src="/shop/" style="border:0;width:100vw;height:100vh"></iframe></body></html>',
+    );
+    const { chromium } = await import('playwright-core');
+    const browser = await chromium.launch({ executablePath, args: QUIET_FLAGS });
+    const server = await startPreviewServer({ root: appWeb, port: 0 });
+    try {
+      startup = {
+        app: await startupTimes(browser, server.url),
+        bare: await startupTimes(browser, `${server.url}bench-bare.html`),
+        chromium: browser.version(),
+      };
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } else {
+    console.log('No Chromium found: the start-up rows are left out.');
+  }
+
+  const filter = await linkFilterRate();
+
+  const rows = [
+    [
+      'Android export (Hermes bytecode + assets)',
+      kib(sizes.android[0]),
+      kib(sizes.android[1]),
+      ratio(...sizes.android),
+    ],
+    ['Web export (JS + assets + HTML)', kib(sizes.web[0]), kib(sizes.web[1]), ratio(...sizes.web)],
+  ];
+  if (startup) {
+    rows.push(
+      [
+        'Preview: first frame with the indicator (bare: with the frame)',
+        ms(startup.app.firstFrame),
+        ms(startup.bare.firstFrame),
+        ratio(startup.app.firstFrame, startup.bare.firstFrame),
+      ],
+      [
+        'Preview: demo home page loaded in the frame',
+        ms(startup.app.frameLoad),
+        ms(startup.bare.frameLoad),
+        ratio(startup.app.frameLoad, startup.bare.frameLoad),
+      ],
+    );
+  }
+  const table = [
+    '| Measure | ZENDRA | Blank app / bare page | Ratio |',
+    '| --- | ---: | ---: | ---: |',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+  ].join('\n');
+  const filterLine =
+    `Link filter: ${(filter.perSecond / 1e6).toFixed(1)} million decisions per second over a mixed table of ` +
+    `12 addresses, ${filter.microseconds.toFixed(3)} µs each: ` +
+    `${Math.round((FILTER_BUDGET_MS * 1000) / filter.microseconds).toLocaleString('en-US')} times under the ` +
+    `${FILTER_BUDGET_MS} ms the web view waits for an answer.`;
+  const machine =
+    `${cpus()[0]?.model ?? 'unknown CPU'}, ${cpus().length} cores, Node.js ${process.version}` +
+    (startup ? `, Chromium ${startup.chromium}` : '') +
+    `; medians of ${LOADS} cold loads; ${new Date().toISOString().slice(0, 10)}`;
+  console.log(`\n${table}\n\n${filterLine}\n\nMachine: ${machine}`);
+
+  const cuts = readFileSync(join(import.meta.dirname, 'cuts.md'), 'utf8');
+  writeFileSync(
+    join(import.meta.dirname, 'results.md'),
+    `# Benchmark results\n\nMade by \`npm run bench\` on ${machine}.\n\n${table}\n\n${filterLine}\n\n` +
+      `Sizes are the files \`expo export\` writes, with the same settings for both apps (the blank app is a ` +
+      `single white view on the same SDK and node_modules), plus the fonts the Android app builds in. ` +
+      `The web figures leave out the preview's demo shop.\n\n${cuts}`,
+  );
+  console.log('\nWritten to bench/results.md');
+} finally {
+  rmSync(work, { recursive: true, force: true });
+  if (existsSync(join(root, 'dist', 'bench'))) {
+    rmSync(join(root, 'dist', 'bench'), { recursive: true, force: true });
+  }
+}
