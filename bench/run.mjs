@@ -4,7 +4,6 @@
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
-  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -272,7 +271,4 @@ try {
   console.log('\nWritten to bench/results.md');
 } finally {
   rmSync(work, { recursive: true, force: true });
-  if (existsSync(join(root, 'dist', 'bench'))) {
-    rmSync(join(root, 'dist', 'bench'), { recursive: true, force: true });
-  }
 }
