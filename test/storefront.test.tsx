@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { PaperProvider } from '../src/storefront/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PaperProvider } from '../src/storefront/paper';
 import { SetOnce } from '../src/storefront/SetOnce';
 import { StorefrontController } from '../src/storefront/StorefrontController';
 import { ZendraHome } from '../src/storefront/ZendraHome';

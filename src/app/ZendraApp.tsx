@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from '../storefront/paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PaperProvider } from '../storefront/paper';
 import { ZendraHome } from '../storefront/ZendraHome';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 import { zendraTheme } from './theme';

@@ -1,6 +1,5 @@
-import { MD3LightTheme, type MD3Theme } from '../storefront/paper';
-
 import { BRAND_COLOR, PAGE_BACKGROUND } from '../storefront/colors';
+import { MD3LightTheme, type MD3Theme } from '../storefront/paper';
 
 /** Material Design 3 light, in the shop's colour on white. */
 export const zendraTheme: MD3Theme = {

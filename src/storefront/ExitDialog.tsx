@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Button, Dialog, Portal, Text } from './paper';
 
+import { Button, Dialog, Portal, Text } from './paper';
 import { useBackListener } from './useBackListener';
 
 /** True for "Yes", false for "No", undefined when dismissed without an answer. */

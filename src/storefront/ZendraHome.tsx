@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from './paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveApp } from './backAction';
@@ -11,6 +10,7 @@ import { ExitDialog, type ExitDialogHandle } from './ExitDialog';
 import { mayNavigate } from './linkFilter';
 import { queryNetworkKinds } from './networkQuery';
 import { OfflineLayout } from './OfflineLayout';
+import { ActivityIndicator } from './paper';
 import { reportUnhandled } from './reportUnhandled';
 import { SetOnce } from './SetOnce';
 import { StorefrontController } from './StorefrontController';
