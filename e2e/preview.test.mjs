@@ -9,6 +9,7 @@ import { findChromium, INSTALL_HINT, QUIET_FLAGS } from './chromium.mjs';
 const SCREENSHOTS = 'artifacts/screenshots';
 const OFFLINE_HEADING = 'No Internet Connection';
 const EXIT_TITLE = 'Exit ZENDRA?';
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -39,7 +40,7 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
     const outside = [];
     await context.route(
-      (url) => url.hostname !== 'localhost',
+      (url) => !LOCAL_HOSTS.has(url.hostname),
       (route) => {
         outside.push(route.request().url());
         return route.abort();
@@ -114,6 +115,20 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     await shop.locator('#missing').click();
     await shop.getByText('404 Not found').waitFor();
     await indicator.waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it('says what it cannot do once the shop is on another origin', async () => {
+    const { context, page, indicator } = await openApp();
+    await indicator.waitFor({ state: 'hidden' });
+    const note = page.getByText(/this shop is on another origin/);
+    assert.equal(await note.count(), 0);
+
+    // The same demo shop under another host name is another origin to the browser.
+    const elsewhere = server.url.replace('localhost', '127.0.0.1') + 'shop/product.html';
+    await shopFrame(page).evaluate((url) => window.location.assign(url), elsewhere);
+    await note.waitFor();
+    assert.match(await note.textContent(), /link filter/);
     await context.close();
   });
 

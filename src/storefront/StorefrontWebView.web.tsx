@@ -99,6 +99,9 @@ export function StorefrontWebView({
       page.document.addEventListener('click', onClick);
       page.document.addEventListener('keydown', onKey);
       return () => {
+        if (!sameOriginWindow(frame)) {
+          return; // A page on another origin is closed to us; ours left with the page it replaced.
+        }
         page.navigation.removeEventListener('navigate', onNavigate);
         page.navigation.removeEventListener('currententrychange', onEntryChange);
         page.document.removeEventListener('click', onClick);
