@@ -1,4 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
+import { render } from '@testing-library/react-native';
 
 import { settle, startApp, webView } from './phone';
 
@@ -32,6 +33,7 @@ const REVIEWED_PROPS = {
   onNavigationStateChange: handler,
   onShouldStartLoadWithRequest: handler,
   onOpenWindow: handler,
+  renderLoading: handler,
 };
 
 describe('the web view settings', () => {
@@ -40,5 +42,12 @@ describe('the web view settings', () => {
     await settle();
 
     expect(webView()).toEqual(REVIEWED_PROPS);
+  });
+
+  it('leave loading to the screen: the library draws no cover of its own on reload', async () => {
+    startApp();
+    await settle();
+
+    expect(render(webView().renderLoading!()).toJSON()).toBeNull();
   });
 });

@@ -85,11 +85,15 @@ export function StorefrontWebView({
       }
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
+      // The screen shows loading itself; on reload the library would otherwise cover the page
+      // with a grey indicator of its own.
+      renderLoading={NO_LOADING_COVER}
     />
   );
 }
 
 const ALL_ADDRESSES = ['*'];
+const NO_LOADING_COVER = () => <></>;
 
 const styles = StyleSheet.create({
   webView: { flex: 1, backgroundColor: PAGE_BACKGROUND },
