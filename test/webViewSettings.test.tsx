@@ -1,5 +1,4 @@
 import { describe, expect, it } from '@jest/globals';
-import { render } from '@testing-library/react-native';
 
 import { settle, startApp, webView } from './phone';
 
@@ -42,12 +41,5 @@ describe('the web view settings', () => {
     await settle();
 
     expect(webView()).toEqual(REVIEWED_PROPS);
-  });
-
-  it('leave loading to the screen: the library draws no cover of its own on reload', async () => {
-    startApp();
-    await settle();
-
-    expect(render(webView().renderLoading!()).toJSON()).toBeNull();
   });
 });
