@@ -80,7 +80,12 @@ async function check(android) {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const attributes = application.$;
 
-  assert.match(read(join(res, 'values/strings.xml')), /<string name="app_name">ZENDRA<\/string>/);
+  assert.ok(
+    read(join(res, 'values/strings.xml')).includes(
+      `<string name="app_name">${EXPECTED.label}</string>`,
+    ),
+    `the label is ${EXPECTED.label}`,
+  );
   assert.equal(attributes['android:label'], '@string/app_name');
 
   const gradle = read(join(app, 'build.gradle'));

@@ -17,7 +17,7 @@ const TYPES = {
 };
 
 /** The demo shop's page that never finishes loading waits on this address forever. */
-export const NEVER_ANSWERED = '/shop/never-answered.jpg';
+const NEVER_ANSWERED = '/shop/never-answered.jpg';
 
 export class PortInUseError extends Error {
   constructor(port) {
@@ -25,7 +25,6 @@ export class PortInUseError extends Error {
       `Port ${port} is already in use. Stop what is using it, or choose another port: ` +
         `npm run preview -- --port <number> (or PORT=<number> npm run preview).`,
     );
-    this.port = port;
   }
 }
 
