@@ -16,7 +16,8 @@ const REVIEWED_PROPS = {
   originWhitelist: ['*'],
   javaScriptEnabled: true,
   domStorageEnabled: true,
-  javaScriptCanOpenWindowsAutomatically: true,
+  // New windows open in place, so only a tap may open one.
+  javaScriptCanOpenWindowsAutomatically: false,
   setSupportMultipleWindows: true,
   scalesPageToFit: false,
   setBuiltInZoomControls: true,
@@ -32,7 +33,9 @@ const REVIEWED_PROPS = {
   onNavigationStateChange: handler,
   onShouldStartLoadWithRequest: handler,
   onOpenWindow: handler,
+  onRenderProcessGone: handler,
   renderLoading: handler,
+  renderError: handler,
 };
 
 describe('the web view settings', () => {

@@ -9,15 +9,23 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { PAGE_BACKGROUND } from './colors';
+import { nextAddressAfterRendererLoss } from './rendererLoss';
 import type { StorefrontWebViewProps } from './storefrontWebViewProps';
 
 interface PageEvent {
   nativeEvent: Pick<WebViewNativeEvent, 'canGoBack' | 'url'>;
 }
 
+interface NativeView {
+  /** Bumped to put a fresh native web view in place of one whose renderer is gone. */
+  readonly generation: number;
+  readonly source: { readonly uri: string; readonly method: 'GET' };
+}
+
 /** The shop's pages, in Android's system web view. */
 export function StorefrontWebView({
   controller,
+  firstUrl,
   homeUrl,
   onPageStarted,
   onPageFinished,
@@ -25,24 +33,31 @@ export function StorefrontWebView({
 }: StorefrontWebViewProps) {
   const webView = useRef<WebView>(null);
   // The first load is fixed at creation; later loads are the web view's own.
-  const [source] = useState(() => ({ uri: homeUrl, method: 'GET' as const }));
+  const [view, setView] = useState<NativeView>(() => ({
+    generation: 0,
+    source: { uri: firstUrl, method: 'GET' },
+  }));
+  const lastUrl = useRef(firstUrl);
+  const lastReplacedAt = useRef<number | null>(null);
 
   const attach = useCallback(
-    (view: WebView | null) => {
-      webView.current = view;
-      controller.attach(view);
+    (instance: WebView | null) => {
+      webView.current = instance;
+      controller.attach(instance);
     },
     [controller],
   );
-  const noteHistory = ({ nativeEvent }: PageEvent) =>
+  const notePage = ({ nativeEvent }: PageEvent) => {
+    lastUrl.current = nativeEvent.url;
     controller.noteCanGoBack(nativeEvent.canGoBack);
+  };
 
   const onLoadStart = (event: PageEvent) => {
-    noteHistory(event);
+    notePage(event);
     onPageStarted(event.nativeEvent.url);
   };
   const onLoadEnd = (event: PageEvent) => {
-    noteHistory(event);
+    notePage(event);
     onPageFinished(event.nativeEvent.url);
   };
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
@@ -55,18 +70,37 @@ export function StorefrontWebView({
       );
     }
   };
+  // Android has killed or lost the renderer: this web view can never draw again, so a fresh
+  // one, with no history, takes its place.
+  const onRenderProcessGone = () => {
+    const now = Date.now();
+    const uri = nextAddressAfterRendererLoss({
+      lastUrl: lastUrl.current,
+      homeUrl,
+      lastReplacedAt: lastReplacedAt.current,
+      now,
+    });
+    lastReplacedAt.current = now;
+    lastUrl.current = uri;
+    controller.noteCanGoBack(false);
+    setView(({ generation }) => ({ generation: generation + 1, source: { uri, method: 'GET' } }));
+    onPageStarted(uri);
+  };
 
   return (
     <WebView
+      key={view.generation}
       ref={attach}
-      source={source}
+      source={view.source}
       style={styles.webView}
       // Every address, tel: and mailto: included, must reach the navigation hook; with the
       // default list the library hands non-web addresses to other apps without asking it.
       originWhitelist={ALL_ADDRESSES}
       javaScriptEnabled
       domStorageEnabled
-      javaScriptCanOpenWindowsAutomatically
+      // New windows open in place, so a script that could open one unasked (an ad's frame, say)
+      // could move the whole shop page; a tapped link or a tapped window.open still opens.
+      javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows
       // One switch sets both overview mode and wide viewport; off keeps pages at the web view's
       // own width, and overview mode has nothing to zoom out once pages fit that width.
@@ -79,21 +113,23 @@ export function StorefrontWebView({
       geolocationEnabled={false}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      onLoadProgress={noteHistory}
-      onNavigationStateChange={(state: WebViewNavigation) =>
-        controller.noteCanGoBack(state.canGoBack)
-      }
+      onLoadProgress={notePage}
+      onNavigationStateChange={(state: WebViewNavigation) => notePage({ nativeEvent: state })}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
+      onRenderProcessGone={onRenderProcessGone}
       // The screen shows loading itself; on reload the library would otherwise cover the page
       // with a grey indicator of its own.
-      renderLoading={NO_LOADING_COVER}
+      renderLoading={NO_COVER}
+      // A failed load shows Android's own error page, drawn by the web view under this cover;
+      // the library's debugging text over it ("Error loading page", codes) is not for shoppers.
+      renderError={NO_COVER}
     />
   );
 }
 
 const ALL_ADDRESSES = ['*'];
-const NO_LOADING_COVER = () => <></>;
+const NO_COVER = () => <></>;
 
 const styles = StyleSheet.create({
   webView: { flex: 1, backgroundColor: PAGE_BACKGROUND },

@@ -26,14 +26,14 @@ function sameOriginWindow(frame: HTMLIFrameElement): Window | null {
  */
 export function StorefrontWebView({
   controller,
-  homeUrl,
+  firstUrl,
   onPageStarted,
   onPageFinished,
   onNavigationRequest,
 }: StorefrontWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [crossOrigin, setCrossOrigin] = useState(false);
-  const [src] = useState(homeUrl);
+  const [src] = useState(firstUrl);
 
   const started = useEffectEvent(onPageStarted);
   const finished = useEffectEvent(onPageFinished);

@@ -96,6 +96,7 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
         >
           <StorefrontWebView
             controller={this._controller}
+            firstUrl={STOREFRONT_HOME_URL}
             homeUrl={STOREFRONT_HOME_URL}
             onPageStarted={this.#onPageStarted}
             onPageFinished={this.#onPageFinished}

@@ -1,0 +1,84 @@
+import { jest } from '@jest/globals';
+import { act, screen } from '@testing-library/react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+/**
+ * Drives react-native-webview's own JavaScript the way Android's RNCWebView sends its events.
+ * Only the library's native module is stood in for (see the jest.mock in the suites using this).
+ */
+export const nativeModule = {
+  isFileUploadSupported: jest.fn(async () => true),
+  shouldStartLoadWithLockIdentifier: jest.fn(),
+};
+
+type HostInstance = ReturnType<typeof screen.getByTestId>;
+
+/** The native web view in the rendered tree; there must be exactly one. */
+export function nativeWebView(): HostInstance {
+  const hosts = screen.UNSAFE_root.findAll(
+    (node: HostInstance) => (node.type as unknown) === 'RNCWebView',
+    { deep: true },
+  );
+  if (hosts.length !== 1) {
+    throw new Error(`expected one native web view, found ${hosts.length}`);
+  }
+  return hosts[0]!;
+}
+
+function pageEvent(url: string, canGoBack: boolean, loading: boolean) {
+  return {
+    url,
+    canGoBack,
+    canGoForward: false,
+    loading,
+    title: '',
+    lockIdentifier: 0,
+  };
+}
+
+/** A React synthetic event, as the wrapper's error handling expects one. */
+function syntheticEvent<T>(nativeEvent: T) {
+  let prevented = false;
+  return {
+    nativeEvent,
+    persist: () => {},
+    preventDefault: () => {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+  };
+}
+
+function send(handler: string, nativeEvent: object): void {
+  act(() => {
+    const props = nativeWebView().props as Record<string, (event: object) => void>;
+    props[handler]!(syntheticEvent(nativeEvent));
+  });
+}
+
+/** A main-frame load that succeeds: started, progress, finished. */
+export function loadPage(url: string, canGoBack = false): void {
+  send('onLoadingStart', pageEvent(url, canGoBack, true));
+  send('onLoadingProgress', { ...pageEvent(url, canGoBack, true), progress: 0.5 });
+  send('onLoadingFinish', pageEvent(url, canGoBack, false));
+}
+
+/** A main-frame load that fails: Android reports the finish, then the error. */
+export function failPage(url: string, code: number, description: string, canGoBack = false) {
+  send('onLoadingStart', pageEvent(url, canGoBack, true));
+  send('onLoadingFinish', pageEvent(url, canGoBack, false));
+  send('onLoadingError', { ...pageEvent(url, canGoBack, false), code, description });
+}
+
+export function renderProcessGone(didCrash: boolean): void {
+  send('onRenderProcessGone', { didCrash });
+}
+
+/** The commands the wrapper dispatches to the native view. */
+export function spyOnCommands() {
+  return {
+    goBack: jest.spyOn(Commands, 'goBack').mockImplementation(() => {}),
+    reload: jest.spyOn(Commands, 'reload').mockImplementation(() => {}),
+    injectJavaScript: jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => {}),
+  };
+}

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { loadingIndicator, pressBack, settle, startApp } from './phone';
+import {
+  failPage,
+  loadPage,
+  nativeModule,
+  nativeWebView,
+  renderProcessGone,
+  spyOnCommands,
+} from './nativeWebView';
+
+// The library's own JavaScript, with only its native module stood in for.
+jest.unmock('react-native-webview');
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: require('./nativeWebView').nativeModule,
+}));
+
+const HOME = 'https://www.zendra.shop/';
+const SHIRT = 'https://www.zendra.shop/shirts/linen';
+const EXIT_TITLE = 'Exit ZENDRA?';
+
+let commands: ReturnType<typeof spyOnCommands>;
+let now: number;
+
+beforeEach(() => {
+  commands = spyOnCommands();
+  now = Date.parse('2026-12-19T12:00:00Z');
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  expect(nativeModule.shouldStartLoadWithLockIdentifier).not.toHaveBeenCalledWith(
+    false,
+    expect.anything(),
+  );
+});
+
+async function startOnShirt() {
+  startApp();
+  await settle();
+  loadPage(HOME);
+  loadPage(SHIRT, true);
+}
+
+describe('a failed load on Android', () => {
+  it.each([
+    [-2, 'net::ERR_INTERNET_DISCONNECTED', HOME],
+    [-2, 'net::ERR_NAME_NOT_RESOLVED', 'https://shop.invalid/'],
+    [-6, 'net::ERR_CONNECTION_REFUSED', SHIRT],
+    [-8, 'net::ERR_TIMED_OUT', SHIRT],
+    [-10, 'net::ERR_UNKNOWN_URL_SCHEME', 'sms:+15551234567'],
+    [-10, 'net::ERR_UNKNOWN_URL_SCHEME', 'intent://scan/#Intent;scheme=zxing;end'],
+    [-10, 'net::ERR_UNKNOWN_URL_SCHEME', 'market://details?id=shop.zendra.app'],
+    [-11, 'net::ERR_SSL_PROTOCOL_ERROR', 'https://expired.zendra.shop/'],
+  ])(
+    'code %i (%s) leaves the web view’s own error page in sight and clears the indicator',
+    async (code, description, url) => {
+      startApp();
+      await settle();
+
+      failPage(url, code, description);
+
+      expect(screen.queryByText('Error loading page')).toBeNull();
+      expect(screen.queryByText(/^(Domain|Error Code|Description):/)).toBeNull();
+      expect(loadingIndicator()).toBeNull();
+      expect(nativeWebView()).toBeOnTheScreen();
+    },
+  );
+
+  it('still goes back, asks before exit, and reloads on Retry', async () => {
+    const { netInfo, networkState } = jest.requireActual<typeof import('./phone')>('./phone');
+    const { NetInfoStateType } = jest.requireActual<
+      typeof import('@react-native-community/netinfo')
+    >('@react-native-community/netinfo');
+    startApp(NetInfoStateType.none);
+    await settle();
+    failPage(HOME, -2, 'net::ERR_INTERNET_DISCONNECTED');
+    netInfo.refresh.mockResolvedValue(networkState(NetInfoStateType.wifi));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(commands.reload).toHaveBeenCalledTimes(1);
+    loadPage(HOME);
+    failPage(SHIRT, -2, 'net::ERR_INTERNET_DISCONNECTED', true);
+
+    await pressBack();
+    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    loadPage(HOME);
+    await pressBack();
+    expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+  });
+});
+
+describe('a web renderer that is gone', () => {
+  it.each([true, false])(
+    'is replaced by a fresh web view on the last page (crashed: %s)',
+    async (didCrash) => {
+      await startOnShirt();
+      const dead = nativeWebView();
+
+      renderProcessGone(didCrash);
+
+      const fresh = nativeWebView();
+      expect(fresh).not.toBe(dead);
+      expect(fresh.props.source).toEqual({ uri: SHIRT, method: 'GET' });
+      expect(fresh.props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+      expect(fresh.props.onShouldStartLoadWithRequest).toEqual(expect.any(Function));
+      expect(loadingIndicator()).toBeOnTheScreen();
+
+      // The fresh view has no history: back asks, and never reaches the dead view.
+      await pressBack();
+      expect(commands.goBack).not.toHaveBeenCalled();
+      expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+    },
+  );
+
+  it('loads the home page instead when the last replacement was under 30 s ago', async () => {
+    await startOnShirt();
+    renderProcessGone(true);
+    loadPage(SHIRT);
+
+    now += 29_000;
+    renderProcessGone(true);
+    expect(nativeWebView().props.source).toEqual({ uri: HOME, method: 'GET' });
+
+    loadPage(HOME);
+    loadPage(SHIRT, true);
+    now += 31_000;
+    renderProcessGone(true);
+    expect(nativeWebView().props.source).toEqual({ uri: SHIRT, method: 'GET' });
+  });
+
+  it('keeps the offline layout while the hidden web view is replaced', async () => {
+    const { NetInfoStateType } = jest.requireActual<
+      typeof import('@react-native-community/netinfo')
+    >('@react-native-community/netinfo');
+    startApp(NetInfoStateType.none);
+    await settle();
+    failPage(HOME, -2, 'net::ERR_INTERNET_DISCONNECTED');
+    const dead = nativeWebView();
+
+    renderProcessGone(false);
+
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(nativeWebView()).not.toBe(dead);
+    expect(nativeWebView().props.source).toEqual({ uri: HOME, method: 'GET' });
+  });
+
+  it('still filters links in the fresh web view', async () => {
+    await startOnShirt();
+    renderProcessGone(true);
+
+    const ask = (url: string) =>
+      (nativeWebView().props.onShouldStartLoadWithRequest as (event: object) => void)({
+        nativeEvent: { url, lockIdentifier: 7, navigationType: 'click' },
+      });
+    ask('tel:+15551234567');
+    ask(SHIRT);
+
+    expect(nativeModule.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([
+      [false, 7],
+      [true, 7],
+    ]);
+    nativeModule.shouldStartLoadWithLockIdentifier.mockClear();
+  });
+});
+
+describe('windows opened by scripts', () => {
+  it('need a tap: scripts cannot open them on their own, but tapped ones still open in place', async () => {
+    await startOnShirt();
+    const view = nativeWebView();
+
+    expect(view.props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+    expect(view.props.setSupportMultipleWindows).toBe(true);
+    expect(view.props.hasOnOpenWindowEvent).toBe(true);
+  });
+});
