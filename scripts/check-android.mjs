@@ -36,16 +36,29 @@ try {
     cwd: work,
     encoding: 'utf8',
   }).trim();
-  execFileSync(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', join(work, packed)],
-    {
-      cwd: work,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
+  const prebuild = () =>
+    execFileSync(
+      'npx',
+      [
+        'expo',
+        'prebuild',
+        '--platform',
+        'android',
+        '--no-install',
+        '--template',
+        join(work, packed),
+      ],
+      {
+        cwd: work,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+  prebuild();
   await check(join(work, 'android'));
+  // Our plugins run again on a project they have already changed: each change must stay single.
+  prebuild();
+  await checkPluginsOnce(join(work, 'android'));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
@@ -68,6 +81,30 @@ function libraryPermissions() {
     );
     return [...names].map((match) => [name, match[1]]);
   });
+}
+
+function mainActivityPath(android) {
+  return join(android, 'app/src/main/java', ...EXPECTED.package.split('.'), 'MainActivity.kt');
+}
+
+function imageCaptureQueries(manifest) {
+  const intents = (manifest.manifest.queries ?? []).flatMap((queries) => queries.intent ?? []);
+  return intents.filter((intent) =>
+    (intent.action ?? []).some(
+      (action) => action.$['android:name'] === 'android.media.action.IMAGE_CAPTURE',
+    ),
+  ).length;
+}
+
+async function checkPluginsOnce(android) {
+  const mainActivity = readFileSync(mainActivityPath(android), 'utf8');
+  assert.equal(mainActivity.split('CookieManager.getInstance().flush()').length - 1, 1);
+  assert.equal(mainActivity.split('import android.webkit.CookieManager').length - 1, 1);
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(android, 'app/src/main/AndroidManifest.xml'),
+  );
+  assert.equal(imageCaptureQueries(manifest), 1);
+  console.log('Android project: a second prebuild leaves each plugin change once');
 }
 
 async function check(android) {
@@ -146,6 +183,23 @@ async function check(android) {
     'offline icon font',
   );
 
+  const activity = application.activity.find((a) => a.$['android:name'] === '.MainActivity');
+  // React Native reads the keyboard's position from a window that is set to resize for it.
+  assert.equal(activity.$['android:windowSoftInputMode'], 'adjustResize');
+  // Predictive back would let the back gesture past the app's back handling up to Android 15.
+  assert.equal(attributes['android:enableOnBackInvokedCallback'], 'false');
+
+  const mainActivity = read(mainActivityPath(android));
+  assert.match(mainActivity, /^import android\.webkit\.CookieManager$/m, 'CookieManager import');
+  assert.match(
+    mainActivity,
+    /override fun onPause\(\) \{\s*super\.onPause\(\)\s*CookieManager\.getInstance\(\)\.flush\(\)\s*\}/,
+    'cookies are flushed when the activity pauses',
+  );
+
+  assert.equal(imageCaptureQueries(manifest), 1, 'the camera app is visible to file inputs');
+  assert.ok(removed.has('android.permission.CAMERA'), 'CAMERA stays removed');
+
   assert.equal(attributes['android:localeConfig'], '@xml/locales_config');
   assert.match(read(join(res, 'xml/locales_config.xml')), /<locale android:name="en-US"\/>/);
   assert.match(gradle, /resourceConfigurations \+= \["en"\]/);
@@ -153,6 +207,8 @@ async function check(android) {
   console.log(
     `Android project: ${EXPECTED.label}, ${EXPECTED.package}, permissions ${EXPECTED.permissions.join(' ')}, ` +
       `no backup, no cleartext, one exported activity, light status bar icons, ` +
-      `SDK ${Object.values(EXPECTED.sdk).join('/')} (min/compile/target), offline icon font built in, en-US only: all as expected`,
+      `SDK ${Object.values(EXPECTED.sdk).join('/')} (min/compile/target), adjustResize, no predictive back, ` +
+      `cookies flushed on pause, camera app visible to file inputs, offline icon font built in, ` +
+      `en-US only: all as expected`,
   );
 }

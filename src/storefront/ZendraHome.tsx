@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveApp } from './backAction';
@@ -89,25 +89,31 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
     const { _isLoading, _isConnected } = this.state;
     return (
       <SafeAreaView style={styles.page}>
-        {/* Kept mounted while offline, so the same page and history come back. */}
-        <View
+        {/* Kept mounted while offline, so the same page and history come back. Under edge to
+            edge the window no longer shrinks for the keyboard: the area ends at its top edge, so
+            the web view can scroll a focused field into sight. */}
+        <KeyboardAvoidingView
+          behavior="padding"
           style={_isConnected ? styles.storefront : styles.hidden}
           importantForAccessibility={_isConnected ? 'auto' : 'no-hide-descendants'}
+          testID="storefront-area"
         >
-          <StorefrontWebView
-            controller={this._controller}
-            firstUrl={STOREFRONT_HOME_URL}
-            homeUrl={STOREFRONT_HOME_URL}
-            onPageStarted={this.#onPageStarted}
-            onPageFinished={this.#onPageFinished}
-            onNavigationRequest={mayNavigate}
-          />
-          {_isLoading && (
-            <View style={styles.overlay} pointerEvents="none" testID="loading-overlay">
-              <ActivityIndicator animating color={BRAND_COLOR} accessibilityLabel="Loading" />
-            </View>
-          )}
-        </View>
+          <View style={styles.storefront}>
+            <StorefrontWebView
+              controller={this._controller}
+              firstUrl={STOREFRONT_HOME_URL}
+              homeUrl={STOREFRONT_HOME_URL}
+              onPageStarted={this.#onPageStarted}
+              onPageFinished={this.#onPageFinished}
+              onNavigationRequest={mayNavigate}
+            />
+            {_isLoading && (
+              <View style={styles.overlay} pointerEvents="none" testID="loading-overlay">
+                <ActivityIndicator animating color={BRAND_COLOR} accessibilityLabel="Loading" />
+              </View>
+            )}
+          </View>
+        </KeyboardAvoidingView>
         {_isConnected ? (
           <BackActionGuard onBack={this.#onBack} />
         ) : (
