@@ -36,7 +36,7 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
   });
 
   /** Opens the preview in a fresh browser profile; nothing may leave localhost. */
-  async function openApp({ startOffline = false, delayHome = 0 } = {}) {
+  async function openApp({ startOffline = false, delayHome = 0, failShop = false } = {}) {
     const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
     const outside = [];
     await context.route(
@@ -54,6 +54,11 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
           await route.continue();
         },
       );
+    }
+    const failingShop = (url) => url.pathname.startsWith('/shop/');
+    const abortShop = (route) => route.abort('internetdisconnected');
+    if (failShop) {
+      await context.route(failingShop, abortShop);
     }
     if (startOffline) {
       // Playwright's offline mode would also stop the preview itself from loading, so the app
@@ -79,10 +84,19 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     const shop = page.frameLocator('iframe');
     const indicator = page.getByRole('progressbar');
     const pageTitle = shop.locator('#page-title');
-    return { context, page, shop, indicator, pageTitle, outside, fonts };
+    const restoreShop = () => context.unroute(failingShop, abortShop);
+    return { context, page, shop, indicator, pageTitle, outside, fonts, restoreShop };
   }
 
   const shopFrame = (page) => page.frames().find((frame) => frame !== page.mainFrame());
+  /** Waits until the exit dialog has faded in all the way. */
+  const settledDialog = (page) =>
+    page.waitForFunction(() =>
+      ['exit-dialog-surface', 'exit-dialog-backdrop'].every((id) => {
+        const part = document.querySelector(`[data-testid="${id}"]`);
+        return part && getComputedStyle(part).opacity === '1';
+      }),
+    );
   const pressBack = (page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
   it('shows the loading indicator from the first frame until the home page has loaded', async () => {
@@ -197,9 +211,22 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
         assert.deepEqual(await shopFrame(page).evaluate(() => window.clickOutcomes), [true], link);
       }
     }
+    // A middle click or a modified one would open a tab; the web view has none to open.
+    const ways = [{ button: 'middle' }, { modifiers: ['Control'] }, { modifiers: ['Shift'] }];
+    for (const link of ['tel', 'mailto', 'whatsapp', 'wa-me', 'wa-me-tab']) {
+      for (const way of ways) {
+        await shop.locator(`#${link}`).click(way);
+        await page.waitForTimeout(200);
+        assert.equal(shopFrame(page).url(), home, `${link} ${JSON.stringify(way)}`);
+      }
+    }
     assert.deepEqual(popups, []);
     assert.deepEqual(outside, []);
 
+    await shop.locator('#product').click({ modifiers: ['Control'] });
+    await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
+    await pressBack(page);
+    await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
     await shop.locator('#product').click();
     await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
     await pressBack(page);
@@ -229,6 +256,7 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     await pressBack(page);
     await dialog.waitFor();
     await page.getByText('Are you sure you want to exit the app?', { exact: true }).waitFor();
+    await settledDialog(page);
     await page.screenshot({ path: `${SCREENSHOTS}/exit-dialog.png` });
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await dialog.waitFor({ state: 'hidden' });
@@ -245,6 +273,104 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
 
     await page.getByRole('button', { name: 'Open ZENDRA' }).click();
     await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    await context.close();
+  });
+
+  it('goes back from a page that is still loading, without asking', async () => {
+    const { context, page, shop, indicator, pageTitle } = await openApp();
+    await indicator.waitFor({ state: 'hidden' });
+
+    await shop.locator('#slow').click();
+    await pageTitle.filter({ hasText: 'Lookbook' }).waitFor();
+    assert.equal(await indicator.isVisible(), true, 'the page is still loading');
+    await pressBack(page);
+
+    await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    assert.equal(await page.getByText(EXIT_TITLE).count(), 0);
+    await context.close();
+  });
+
+  it('loads the failed first page again on Retry once the network is back', async () => {
+    const { context, page, indicator, pageTitle, restoreShop } = await openApp({
+      startOffline: true,
+      failShop: true,
+    });
+    const heading = page.getByText(OFFLINE_HEADING, { exact: true });
+    await heading.waitFor();
+    await page.waitForFunction(() => {
+      try {
+        return !document.querySelector('iframe').contentWindow.location.href;
+      } catch {
+        return true; // The browser's error page is closed to the app.
+      }
+    });
+
+    await restoreShop();
+    await page.evaluate(() => window.stopForcingOffline());
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+
+    await heading.waitFor({ state: 'hidden' });
+    await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    await indicator.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText(/another origin/).count(), 0);
+    await context.close();
+  });
+
+  it('asks to exit in a modal dialog that keeps keyboard focus until it closes', async () => {
+    const { context, page, shop, indicator } = await openApp();
+    await indicator.waitFor({ state: 'hidden' });
+    const focused = () => page.evaluate(() => document.activeElement?.textContent);
+
+    await shop.locator('#product').focus();
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('dialog', { name: EXIT_TITLE });
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'No');
+
+    const order = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      order.push(await focused());
+    }
+    assert.deepEqual(order, ['Yes', 'No', 'Yes', 'No', 'Yes']);
+
+    // The shop behind is out of reach: inert, so neither focus nor a click gets there.
+    assert.equal(
+      await page.evaluate(() => document.querySelector('iframe').closest('[inert]') !== null),
+      true,
+    );
+    await page.keyboard.press('Enter');
+    await page.getByText('ZENDRA has closed.').waitFor();
+    await page.getByRole('button', { name: 'Open ZENDRA' }).click();
+    await indicator.waitFor({ state: 'hidden' });
+
+    await shop.locator('#product').focus();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'IFRAME');
+    assert.equal(await shopFrame(page).evaluate(() => document.activeElement?.id), 'product');
+    assert.equal(
+      await page.evaluate(() => document.querySelector('iframe').closest('[inert]')),
+      null,
+    );
+    await context.close();
+  });
+
+  it('gives the dialog’s answers 48 px touch targets that do not overlap', async () => {
+    const { context, page, indicator } = await openApp();
+    await indicator.waitFor({ state: 'hidden' });
+    await pressBack(page);
+    await settledDialog(page);
+
+    const no = await page.getByRole('button', { name: 'No', exact: true }).boundingBox();
+    const yes = await page.getByRole('button', { name: 'Yes', exact: true }).boundingBox();
+    for (const box of [no, yes]) {
+      assert.ok(box.width >= 48 && box.height >= 48, JSON.stringify(box));
+    }
+    assert.ok(no.x + no.width <= yes.x, 'No ends before Yes begins');
     await context.close();
   });
 });

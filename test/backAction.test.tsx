@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import {
   netInfo,
@@ -84,6 +84,27 @@ describe('back on the storefront', () => {
     expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
     await pressBack();
     expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+  });
+
+  it('is a modal dialog to TalkBack: says its title, and hides the page behind while open', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await startOnHomePage();
+    const behind = () =>
+      screen.getByTestId('behind-exit-dialog', { includeHiddenElements: true }).props;
+    expect(behind().importantForAccessibility).toBe('auto');
+
+    await pressBack();
+
+    const dialog = screen.getByTestId('exit-dialog-content');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(dialog).toHaveTextContent(/^Exit ZENDRA\?Are you sure you want to exit the app\?NoYes$/);
+    expect(announce).toHaveBeenCalledWith(EXIT_TITLE);
+    expect(behind().importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.queryByTestId('storefront-web-view')).toBeNull();
+
+    await tap('No');
+    expect(behind().importantForAccessibility).toBe('auto');
+    expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
   });
 
   it('closes the app on "Yes"', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ZendraApp } from '../app/ZendraApp';
 import { onLeaveApp, pressBack } from '../storefront/backAction.web';
@@ -12,6 +12,9 @@ import { BRAND_COLOR } from '../storefront/colors';
 export function PreviewDevice() {
   const [run, setRun] = useState(1);
   const [closed, setClosed] = useState(false);
+  // A landscape window holds the phone turned on its side, as a phone held that way shows apps.
+  const display = useWindowDimensions();
+  const landscape = display.width > display.height;
 
   useEffect(() => {
     const subscription = onLeaveApp(() => setClosed(true));
@@ -38,16 +41,18 @@ export function PreviewDevice() {
 
   return (
     <View style={styles.desk}>
-      <View style={styles.phone}>
+      <View style={[styles.phone, landscape ? styles.landscape : styles.portrait]}>
         <View style={styles.display}>
           {closed ? <ClosedApp onOpen={reopen} /> : <ZendraApp key={run} />}
         </View>
         <View style={styles.navigationBar}>
+          {/* With the app closed there is nothing to go back from, as on a phone's home screen. */}
           <Pressable
             role="button"
             aria-label="Back"
-            onPress={closed ? undefined : pressBack}
-            style={styles.back}
+            disabled={closed}
+            onPress={pressBack}
+            style={[styles.back, closed && styles.backDisabled]}
           >
             <Text style={styles.backGlyph}>◀</Text>
           </Pressable>
@@ -69,19 +74,26 @@ function ClosedApp({ onOpen }: { onOpen: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8EAED' },
+  desk: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+    backgroundColor: '#E8EAED',
+  },
   phone: {
-    width: 412,
     maxWidth: '100%',
-    height: 860,
     maxHeight: '100%',
     backgroundColor: '#000000',
     borderRadius: 24,
     padding: 8,
   },
+  portrait: { width: 412, height: 860 },
+  landscape: { width: 860, height: 412 },
   display: { flex: 1, overflow: 'hidden', borderRadius: 16, backgroundColor: '#FFFFFF' },
   navigationBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
   back: { paddingHorizontal: 24, paddingVertical: 8 },
+  backDisabled: { opacity: 0.38 },
   backGlyph: { color: '#FFFFFF', fontSize: 20 },
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   closedText: { fontSize: 16, color: '#3C4043' },

@@ -1,5 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useBehindModal, useDialogFocus } from './modalAccessibility';
 import { Button, Dialog, Portal, Text } from './paper';
 import { useBackListener } from './useBackListener';
 
@@ -11,9 +13,15 @@ export interface ExitDialogHandle {
   ask(): Promise<ExitAnswer>;
 }
 
-export function ExitDialog({ ref }: { ref: Ref<ExitDialogHandle> }) {
+const TITLE = 'Exit ZENDRA?';
+const TITLE_ID = 'exit-dialog-title';
+
+/** The exit question, modal over `children`, which it keeps out of reach while it is open. */
+export function ExitDialog({ ref, children }: { ref: Ref<ExitDialogHandle>; children: ReactNode }) {
   const [visible, setVisible] = useState(false);
   const settle = useRef<((answer: ExitAnswer) => void) | null>(null);
+  const behind = useBehindModal(visible);
+  const dialogFocus = useDialogFocus(TITLE);
 
   const close = (answer: ExitAnswer) => {
     const resolve = settle.current;
@@ -43,17 +51,48 @@ export function ExitDialog({ ref }: { ref: Ref<ExitDialogHandle> }) {
   useEffect(() => () => settle.current?.(undefined), []);
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => close(undefined)}>
-        <Dialog.Title>Exit ZENDRA?</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">Are you sure you want to exit the app?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={() => close(false)}>No</Button>
-          <Button onPress={() => close(true)}>Yes</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <>
+      <View style={styles.behind} {...behind} testID="behind-exit-dialog">
+        {children}
+      </View>
+      <Portal>
+        <Dialog visible={visible} onDismiss={() => close(undefined)} testID="exit-dialog">
+          <View
+            ref={dialogFocus}
+            role="dialog"
+            aria-modal
+            aria-labelledby={TITLE_ID}
+            testID="exit-dialog-content"
+          >
+            <Dialog.Title nativeID={TITLE_ID} style={styles.title}>
+              {TITLE}
+            </Dialog.Title>
+            <Dialog.Content>
+              <Text variant="bodyMedium">Are you sure you want to exit the app?</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={() => close(false)} {...TOUCH_TARGET}>
+                No
+              </Button>
+              <Button onPress={() => close(true)} {...TOUCH_TARGET}>
+                Yes
+              </Button>
+            </Dialog.Actions>
+          </View>
+        </Dialog>
+      </Portal>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  behind: { flex: 1 },
+  // The dialog spaces its first child from the top; here that is the wrapper, not the title.
+  title: { marginTop: 0 },
+  // Material's 48 dp minimum touch target around a 40 dp text button, with the row's height
+  // kept, so the dialog looks as before.
+  target: { minWidth: 48, marginVertical: -4 },
+  targetContent: { minHeight: 48 },
+});
+
+const TOUCH_TARGET = { style: styles.target, contentStyle: styles.targetContent };

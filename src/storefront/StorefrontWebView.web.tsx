@@ -19,6 +19,10 @@ function sameOriginWindow(frame: HTMLIFrameElement): Window | null {
   }
 }
 
+function isOwnOrigin(address: string): boolean {
+  return new URL(address, window.location.href).origin === window.location.origin;
+}
+
 /**
  * The shop's pages in the web preview, in an iframe. For pages on the preview's own origin it
  * reports what Android's web view reports: pages starting and finishing, navigations asked of
@@ -44,15 +48,57 @@ export function StorefrontWebView({
     if (!frame) {
       return undefined;
     }
+    // The last address the frame was asked to load: what a reload fetches again when the page
+    // could not be reached and the browser shows its own error page instead.
+    let requested = new URL(src, window.location.href).href;
     const noteHistory = (page: Window | null) =>
       controller.noteCanGoBack(page?.navigation.canGoBack ?? false);
 
     controller.attach({
-      reload: () => sameOriginWindow(frame)?.location.reload(),
+      reload: () => {
+        const page = sameOriginWindow(frame);
+        if (page) {
+          page.location.reload();
+        } else if (isOwnOrigin(requested)) {
+          frame.contentWindow?.location.replace(requested);
+        }
+      },
       goBack: () => sameOriginWindow(frame)?.navigation.back(),
     });
 
+    let watched: Document | null = null;
     let unwatch = () => {};
+    let waitingForCommit = 0;
+
+    /** Follows the frame's present page, once per document, as soon as the document is there. */
+    const watchCurrentPage = (): Window | null => {
+      const page = sameOriginWindow(frame);
+      if (page?.document !== watched) {
+        unwatch();
+        unwatch = () => {};
+        watched = page?.document ?? null;
+        if (page) {
+          unwatch = watchPage(page);
+        }
+      }
+      return page;
+    };
+
+    // Android's web view knows its history once a new page has committed, long before it has
+    // loaded; the frame's next document appears just after the one before is hidden.
+    const awaitNextDocument = (left: Document) => {
+      cancelAnimationFrame(waitingForCommit);
+      const check = () => {
+        const page = sameOriginWindow(frame);
+        if (page && page.document !== left) {
+          noteHistory(watchCurrentPage());
+        } else {
+          waitingForCommit = requestAnimationFrame(check);
+        }
+      };
+      waitingForCommit = requestAnimationFrame(check);
+    };
+
     const watchPage = (page: Window) => {
       const openInPlace = (address: string) => {
         const url = new URL(address, page.location.href).href;
@@ -67,17 +113,27 @@ export function StorefrontWebView({
           return;
         }
         if (!event.destination.sameDocument) {
+          requested = url;
           started(url);
         }
       };
       const onClick = (event: MouseEvent) => {
         const target = event.target as Element | null;
         const link = target?.closest<HTMLAnchorElement>('a[href]');
-        if (!link || event.defaultPrevented) {
+        if (!link || event.defaultPrevented || event.button > 1) {
           return;
         }
-        // Addresses other apps handle do not always reach the navigate event; decide them here.
-        if (link.target === '_blank') {
+        // Addresses other apps handle do not always reach the navigate event, and a middle or
+        // modified click would open a tab of its own: decide them all here. The web view has no
+        // tabs, so what would open a new one opens in place.
+        const opensWindow =
+          link.target === '_blank' ||
+          event.button === 1 ||
+          event.ctrlKey ||
+          event.metaKey ||
+          event.shiftKey ||
+          event.altKey;
+        if (opensWindow) {
           event.preventDefault();
           openInPlace(link.href);
         } else if (!mayNavigate({ url: link.href })) {
@@ -87,6 +143,7 @@ export function StorefrontWebView({
       const onKey = (event: KeyboardEvent) => {
         window.dispatchEvent(new KeyboardEvent(event.type, event));
       };
+      const onPageHide = () => awaitNextDocument(page.document);
       page.open = (address?: string | URL) => {
         if (address !== undefined && String(address) !== '') {
           openInPlace(String(address));
@@ -97,7 +154,9 @@ export function StorefrontWebView({
       page.navigation.addEventListener('navigate', onNavigate);
       page.navigation.addEventListener('currententrychange', onEntryChange);
       page.document.addEventListener('click', onClick);
+      page.document.addEventListener('auxclick', onClick);
       page.document.addEventListener('keydown', onKey);
+      page.addEventListener('pagehide', onPageHide);
       return () => {
         if (!sameOriginWindow(frame)) {
           return; // A page on another origin is closed to us; ours left with the page it replaced.
@@ -105,30 +164,34 @@ export function StorefrontWebView({
         page.navigation.removeEventListener('navigate', onNavigate);
         page.navigation.removeEventListener('currententrychange', onEntryChange);
         page.document.removeEventListener('click', onClick);
+        page.document.removeEventListener('auxclick', onClick);
         page.document.removeEventListener('keydown', onKey);
+        page.removeEventListener('pagehide', onPageHide);
       };
     };
 
     const onLoad = () => {
-      unwatch();
-      unwatch = () => {};
-      const page = sameOriginWindow(frame);
-      setCrossOrigin(page === null);
+      cancelAnimationFrame(waitingForCommit);
+      const page = watchCurrentPage();
       if (page) {
-        unwatch = watchPage(page);
+        requested = page.location.href;
       }
+      // A page we cannot see into is another origin's only if that is where the frame was sent;
+      // on our own origin it is the browser's error page for a load that failed.
+      setCrossOrigin(page === null && !isOwnOrigin(requested));
       noteHistory(page);
-      finished(page?.location.href ?? frame.src);
+      finished(page?.location.href ?? requested);
     };
 
     frame.addEventListener('load', onLoad);
-    started(frame.src);
+    started(requested);
     return () => {
       frame.removeEventListener('load', onLoad);
+      cancelAnimationFrame(waitingForCommit);
       unwatch();
       controller.attach(null);
     };
-  }, [controller]);
+  }, [controller, src]);
 
   return (
     <View style={styles.area}>

@@ -89,37 +89,38 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
     const { _isLoading, _isConnected } = this.state;
     return (
       <SafeAreaView style={styles.page}>
-        {/* Kept mounted while offline, so the same page and history come back. Under edge to
-            edge the window no longer shrinks for the keyboard: the area ends at its top edge, so
-            the web view can scroll a focused field into sight. */}
-        <KeyboardAvoidingView
-          behavior="padding"
-          style={_isConnected ? styles.storefront : styles.hidden}
-          importantForAccessibility={_isConnected ? 'auto' : 'no-hide-descendants'}
-          testID="storefront-area"
-        >
-          <View style={styles.storefront}>
-            <StorefrontWebView
-              controller={this._controller}
-              firstUrl={STOREFRONT_HOME_URL}
-              homeUrl={STOREFRONT_HOME_URL}
-              onPageStarted={this.#onPageStarted}
-              onPageFinished={this.#onPageFinished}
-              onNavigationRequest={mayNavigate}
-            />
-            {_isLoading && (
-              <View style={styles.overlay} pointerEvents="none" testID="loading-overlay">
-                <ActivityIndicator animating color={BRAND_COLOR} accessibilityLabel="Loading" />
-              </View>
-            )}
-          </View>
-        </KeyboardAvoidingView>
-        {_isConnected ? (
-          <BackActionGuard onBack={this.#onBack} />
-        ) : (
-          <OfflineLayout onRetry={() => void this.#retry().catch(reportUnhandled)} />
-        )}
-        <ExitDialog ref={this.#exitDialog} />
+        <ExitDialog ref={this.#exitDialog}>
+          {/* Kept mounted while offline, so the same page and history come back. Under edge to
+              edge the window no longer shrinks for the keyboard: the area ends at its top edge, so
+              the web view can scroll a focused field into sight. */}
+          <KeyboardAvoidingView
+            behavior="padding"
+            style={_isConnected ? styles.storefront : styles.hidden}
+            importantForAccessibility={_isConnected ? 'auto' : 'no-hide-descendants'}
+            testID="storefront-area"
+          >
+            <View style={styles.storefront}>
+              <StorefrontWebView
+                controller={this._controller}
+                firstUrl={STOREFRONT_HOME_URL}
+                homeUrl={STOREFRONT_HOME_URL}
+                onPageStarted={this.#onPageStarted}
+                onPageFinished={this.#onPageFinished}
+                onNavigationRequest={mayNavigate}
+              />
+              {_isLoading && (
+                <View style={styles.overlay} pointerEvents="none" testID="loading-overlay">
+                  <ActivityIndicator animating color={BRAND_COLOR} accessibilityLabel="Loading" />
+                </View>
+              )}
+            </View>
+          </KeyboardAvoidingView>
+          {_isConnected ? (
+            <BackActionGuard onBack={this.#onBack} />
+          ) : (
+            <OfflineLayout onRetry={() => void this.#retry().catch(reportUnhandled)} />
+          )}
+        </ExitDialog>
       </SafeAreaView>
     );
   }
