@@ -80,12 +80,14 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     const page = await context.newPage();
     const fonts = [];
     page.on('request', (request) => request.resourceType() === 'font' && fonts.push(request.url()));
+    const notFound = [];
+    page.on('response', (response) => response.status() === 404 && notFound.push(response.url()));
     await page.goto(server.url);
     const shop = page.frameLocator('iframe');
     const indicator = page.getByRole('progressbar');
     const pageTitle = shop.locator('#page-title');
     const restoreShop = () => context.unroute(failingShop, abortShop);
-    return { context, page, shop, indicator, pageTitle, outside, fonts, restoreShop };
+    return { context, page, shop, indicator, pageTitle, outside, fonts, notFound, restoreShop };
   }
 
   const shopFrame = (page) => page.frames().find((frame) => frame !== page.mainFrame());
@@ -100,12 +102,23 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
   const pressBack = (page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
   it('shows the loading indicator from the first frame until the home page has loaded', async () => {
-    const { context, page, indicator, pageTitle } = await openApp({ delayHome: 600 });
+    const { context, page, indicator, pageTitle, notFound } = await openApp({ delayHome: 600 });
     await page.locator('iframe').waitFor({ state: 'attached' });
     assert.equal(await indicator.isVisible(), true, 'indicator in the first frame');
 
     await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
     await indicator.waitFor({ state: 'hidden' });
+    // The browser finds the app's icon and manifest, and nothing is missing.
+    const head = (selector) => page.locator(selector).getAttribute('href');
+    for (const link of [await head('link[rel="icon"]'), await head('link[rel="manifest"]')]) {
+      assert.equal((await page.request.get(new URL(link, server.url).href)).status(), 200, link);
+    }
+    const manifest = await (await page.request.get(`${server.url}manifest.webmanifest`)).json();
+    assert.equal(manifest.theme_color, '#1E5AC6');
+    for (const icon of manifest.icons) {
+      assert.equal((await page.request.get(new URL(icon.src, server.url).href)).status(), 200);
+    }
+    assert.deepEqual(notFound, []);
     await page.screenshot({ path: `${SCREENSHOTS}/storefront.png` });
     await context.close();
   });

@@ -24,6 +24,9 @@ const EXPECTED = {
   package: 'shop.zendra.app',
   permissions: ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'],
   sdk: { minSdkVersion: '24', compileSdkVersion: '36', targetSdkVersion: '36' },
+  brand: readFileSync(join(root, 'src/storefront/colors.ts'), 'utf8').match(
+    /BRAND_COLOR = '(#[0-9A-F]{6})'/i,
+  )[1],
 };
 
 const work = mkdtempSync(join(tmpdir(), 'zendra-prebuild-'));
@@ -81,6 +84,10 @@ function libraryPermissions() {
     );
     return [...names].map((match) => [name, match[1]]);
   });
+}
+
+function colorResource(name, value) {
+  return new RegExp(`<color name="${name}">${value}</color>`, 'i');
 }
 
 function mainActivityPath(android) {
@@ -200,6 +207,29 @@ async function check(android) {
   assert.equal(imageCaptureQueries(manifest), 1, 'the camera app is visible to file inputs');
   assert.ok(removed.has('android.permission.CAMERA'), 'CAMERA stays removed');
 
+  // The app's own face, not the template's placeholders.
+  const template = join(root, 'node_modules', TEMPLATE, 'android/app/src/main/res');
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  for (const density of densities) {
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      const file = `mipmap-${density}/${icon}.webp`;
+      assert.ok(existsSync(join(res, file)), `${file} is there`);
+      assert.ok(
+        !readFileSync(join(res, file)).equals(readFileSync(join(template, file))),
+        `${file} is the app's own icon, not the template's`,
+      );
+    }
+  }
+  for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+    const adaptive = read(join(res, `mipmap-anydpi-v26/${icon}.xml`));
+    for (const layer of ['background', 'foreground', 'monochrome']) {
+      assert.match(adaptive, new RegExp(`<${layer} android:drawable=`), `${icon} has a ${layer}`);
+    }
+  }
+  const colors = read(join(res, 'values/colors.xml'));
+  assert.match(colors, colorResource('splashscreen_background', EXPECTED.brand));
+  assert.match(colors, colorResource('iconBackground', EXPECTED.brand));
+
   assert.equal(attributes['android:localeConfig'], '@xml/locales_config');
   assert.match(read(join(res, 'xml/locales_config.xml')), /<locale android:name="en-US"\/>/);
   assert.match(gradle, /resourceConfigurations \+= \["en"\]/);
@@ -208,7 +238,8 @@ async function check(android) {
     `Android project: ${EXPECTED.label}, ${EXPECTED.package}, permissions ${EXPECTED.permissions.join(' ')}, ` +
       `no backup, no cleartext, one exported activity, light status bar icons, ` +
       `SDK ${Object.values(EXPECTED.sdk).join('/')} (min/compile/target), adjustResize, no predictive back, ` +
-      `cookies flushed on pause, camera app visible to file inputs, offline icon font built in, ` +
+      `cookies flushed on pause, camera app visible to file inputs, our launcher icons at every ` +
+      `density with a monochrome layer, a brand-blue splash, offline icon font built in, ` +
       `en-US only: all as expected`,
   );
 }
