@@ -20,6 +20,7 @@ import { performance } from 'node:perf_hooks';
 import ts from 'typescript';
 
 import { findChromium, QUIET_FLAGS } from '../e2e/chromium.mjs';
+import { exportAndroid } from '../scripts/exportAndroid.mjs';
 import { startPreviewServer } from '../scripts/previewServer.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -32,7 +33,7 @@ const BLANK_APP = `import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
 
 function Blank() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="blank" />;
 }
 
 registerRootComponent(Blank);
@@ -80,10 +81,17 @@ function embeddedFonts(project) {
   return (plugin?.[1]?.fonts ?? []).map((font) => resolve(project, font));
 }
 
-/** Hermes bytecode plus every shipped asset. */
+/** As a release ships it: the debug information moved into a source map, and no public/. */
+function exportShipped(project, name) {
+  const out = join(work, `${name}-android-shipped`);
+  exportAndroid(project, out);
+  return out;
+}
+
+/** Hermes bytecode plus every shipped asset; source maps stay on the build machine. */
 function androidSize(out, project) {
   const files = [
-    ...filesIn(out).filter((path) => !path.endsWith('metadata.json')),
+    ...filesIn(out).filter((path) => !path.endsWith('metadata.json') && !path.endsWith('.map')),
     ...embeddedFonts(project),
   ];
   return files.reduce((sum, path) => sum + statSync(path).size, 0);
@@ -113,7 +121,7 @@ function markStartup() {
     return;
   }
   const watch = () => {
-    if (document.querySelector('[role="progressbar"], iframe[data-bench]')) {
+    if (document.querySelector('[role="progressbar"], iframe[data-bench], [data-testid="blank"]')) {
       requestAnimationFrame(() => (window.benchFirstFrame = performance.now()));
     } else {
       requestAnimationFrame(watch);
@@ -122,7 +130,7 @@ function markStartup() {
   requestAnimationFrame(watch);
 }
 
-async function startupTimes(browser, url) {
+async function startupTimes(browser, url, { withFrame = true } = {}) {
   const firstFrame = [];
   const frameLoad = [];
   for (let load = 0; load < LOADS; load += 1) {
@@ -130,15 +138,17 @@ async function startupTimes(browser, url) {
     await context.addInitScript(markStartup);
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => window.benchFirstFrame && window.benchFrameLoad, null, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      (frame) => window.benchFirstFrame && (!frame || window.benchFrameLoad),
+      withFrame,
+      { timeout: 30_000 },
+    );
     const times = await page.evaluate(() => [window.benchFirstFrame, window.benchFrameLoad]);
     firstFrame.push(times[0]);
     frameLoad.push(times[1]);
     await context.close();
   }
-  return { firstFrame: median(firstFrame), frameLoad: median(frameLoad) };
+  return { firstFrame: median(firstFrame), frameLoad: withFrame ? median(frameLoad) : null };
 }
 
 async function linkFilterRate() {
@@ -183,12 +193,18 @@ try {
   const blank = blankProject();
   const sizes = {
     android: [
+      androidSize(exportShipped(root, 'app'), root),
+      androidSize(exportShipped(blank, 'blank'), blank),
+    ],
+    // Plain `expo export`, as this bench measured before: debug information and public/ included.
+    androidPlain: [
       androidSize(exportApp(root, 'android', 'app'), root),
       androidSize(exportApp(blank, 'android', 'blank'), blank),
     ],
   };
   const appWeb = exportApp(root, 'web', 'app');
-  sizes.web = [webSize(appWeb), webSize(exportApp(blank, 'web', 'blank'))];
+  const blankWeb = exportApp(blank, 'web', 'blank');
+  sizes.web = [webSize(appWeb), webSize(blankWeb)];
 
   let startup = null;
   const executablePath = findChromium();
@@ -203,15 +219,18 @@ try {
     const { chromium } = await import('playwright-core');
     const browser = await chromium.launch({ executablePath, args: QUIET_FLAGS });
     const server = await startPreviewServer({ root: appWeb, port: 0 });
+    const blankServer = await startPreviewServer({ root: blankWeb, port: 0 });
     try {
       startup = {
         app: await startupTimes(browser, server.url),
         bare: await startupTimes(browser, `${server.url}bench-bare.html`),
+        blank: await startupTimes(browser, blankServer.url, { withFrame: false }),
         chromium: browser.version(),
       };
     } finally {
       await browser.close();
       await server.close();
+      await blankServer.close();
     }
   } else {
     console.log('No Chromium found: the start-up rows are left out.');
@@ -221,10 +240,16 @@ try {
 
   const rows = [
     [
-      'Android export (Hermes bytecode + assets)',
+      'Android, as shipped (Hermes bytecode + assets, debug information in the source map)',
       kib(sizes.android[0]),
       kib(sizes.android[1]),
       ratio(...sizes.android),
+    ],
+    [
+      'Android, plain export (as measured before)',
+      kib(sizes.androidPlain[0]),
+      kib(sizes.androidPlain[1]),
+      ratio(...sizes.androidPlain),
     ],
     ['Web export (JS + assets + HTML)', kib(sizes.web[0]), kib(sizes.web[1]), ratio(...sizes.web)],
   ];
@@ -235,6 +260,12 @@ try {
         ms(startup.app.firstFrame),
         ms(startup.bare.firstFrame),
         ratio(startup.app.firstFrame, startup.bare.firstFrame),
+      ],
+      [
+        'Blank Expo app: its first frame (bare page: with the frame)',
+        ms(startup.blank.firstFrame),
+        ms(startup.bare.firstFrame),
+        ratio(startup.blank.firstFrame, startup.bare.firstFrame),
       ],
       [
         'Preview: demo home page loaded in the frame',
@@ -266,6 +297,9 @@ try {
     `# Benchmark results\n\nMade by \`npm run bench\` on ${machine}.\n\n${table}\n\n${filterLine}\n\n` +
       `Sizes are the files \`expo export\` writes, with the same settings for both apps (the blank app is a ` +
       `single white view on the same SDK and node_modules), plus the fonts the Android app builds in. ` +
+      `"As shipped" exports with \`--source-maps\`, which moves the debug information out of the bytecode ` +
+      `as React Native's Gradle plugin does for a release, counts no source map, and copies no \`public/\` ` +
+      `(the preview's files). The plain row keeps the earlier method, so the history stays comparable. ` +
       `The web figures leave out the preview's demo shop.\n\n${cuts}`,
   );
   console.log('\nWritten to bench/results.md');

@@ -10,6 +10,7 @@ const SCREENSHOTS = 'artifacts/screenshots';
 const OFFLINE_HEADING = 'No Internet Connection';
 const EXIT_TITLE = 'Exit ZENDRA?';
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+const BRAND_RGB = 'rgb(30, 90, 198)';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -36,8 +37,17 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
   });
 
   /** Opens the preview in a fresh browser profile; nothing may leave localhost. */
-  async function openApp({ startOffline = false, delayHome = 0, failShop = false } = {}) {
+  async function openApp({
+    startOffline = false,
+    delayHome = 0,
+    failShop = false,
+    initScript = null,
+    path = '',
+  } = {}) {
     const context = await browser.newContext({ viewport: { width: 480, height: 900 } });
+    if (initScript) {
+      await context.addInitScript(initScript);
+    }
     const outside = [];
     await context.route(
       (url) => !LOCAL_HOSTS.has(url.hostname),
@@ -82,7 +92,7 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     page.on('request', (request) => request.resourceType() === 'font' && fonts.push(request.url()));
     const notFound = [];
     page.on('response', (response) => response.status() === 404 && notFound.push(response.url()));
-    await page.goto(server.url);
+    await page.goto(server.url + path);
     const shop = page.frameLocator('iframe');
     const indicator = page.getByRole('progressbar');
     const pageTitle = shop.locator('#page-title');
@@ -90,6 +100,18 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     return { context, page, shop, indicator, pageTitle, outside, fonts, notFound, restoreShop };
   }
 
+  /** The text colour of an element, and the first background colour behind it. */
+  const paint = (locator) =>
+    locator.evaluate((node) => {
+      let behind = node;
+      while (behind && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        behind = behind.parentElement;
+      }
+      return {
+        color: getComputedStyle(node).color,
+        background: behind ? getComputedStyle(behind).backgroundColor : null,
+      };
+    });
   const shopFrame = (page) => page.frames().find((frame) => frame !== page.mainFrame());
   /** Waits until the exit dialog has faded in all the way. */
   const settledDialog = (page) =>
@@ -120,6 +142,48 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     }
     assert.deepEqual(notFound, []);
     await page.screenshot({ path: `${SCREENSHOTS}/storefront.png` });
+    await context.close();
+  });
+
+  it('paints the indicator with the first content of the page, fully drawn', async () => {
+    // What the page holds the first time anything is drawn into the app's root.
+    const recordFirstContent = () =>
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (root?.firstElementChild) {
+          observer.disconnect();
+          const indicator = root.querySelector('[role="progressbar"]');
+          window.firstContent = {
+            indicator: indicator?.getAttribute('aria-label') ?? null,
+            frame: root.querySelector('iframe') !== null,
+          };
+        }
+      }).observe(document, { childList: true, subtree: true });
+    const { context, page, indicator } = await openApp({
+      delayHome: 1500,
+      initScript: recordFirstContent,
+    });
+    await page.waitForFunction(() => window.firstContent);
+
+    assert.deepEqual(await page.evaluate(() => window.firstContent), {
+      indicator: 'Loading',
+      frame: true,
+    });
+    const box = await indicator.boundingBox();
+    assert.ok(box.width >= 40 && box.width <= 48, `indicator ${box.width} px wide`);
+    // Nothing fades or grows it in: no animation but the spin.
+    assert.equal(
+      await indicator.evaluate((node) =>
+        node
+          .getAnimations({ subtree: true })
+          .some((animation) =>
+            animation.effect
+              ?.getKeyframes()
+              .some((frame) => 'opacity' in frame || 'scale' in frame || 'width' in frame),
+          ),
+      ),
+      false,
+    );
     await context.close();
   });
 
@@ -170,6 +234,11 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     await page.getByText('Please check your connection and try again.', { exact: true }).waitFor();
     const retry = page.getByRole('button', { name: 'Retry', exact: true });
     assert.equal(await indicator.isVisible(), false);
+    // Paper's filled button and text, as the preview ships them.
+    assert.deepEqual(await paint(page.getByText('Retry', { exact: true })), {
+      color: 'rgb(255, 255, 255)',
+      background: BRAND_RGB,
+    });
     await page.screenshot({ path: `${SCREENSHOTS}/offline.png` });
 
     await pageTitle.waitFor({ state: 'attached' });
@@ -378,12 +447,44 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     await pressBack(page);
     await settledDialog(page);
 
+    // Paper's dialog, its surface and its text buttons, as the preview ships them.
+    assert.deepEqual(await paint(page.getByText(EXIT_TITLE, { exact: true })), {
+      color: 'rgb(28, 27, 31)',
+      background: 'rgb(238, 232, 244)',
+    });
+    for (const label of ['No', 'Yes']) {
+      assert.equal((await paint(page.getByText(label, { exact: true }))).color, BRAND_RGB);
+    }
     const no = await page.getByRole('button', { name: 'No', exact: true }).boundingBox();
     const yes = await page.getByRole('button', { name: 'Yes', exact: true }).boundingBox();
     for (const box of [no, yes]) {
       assert.ok(box.width >= 48 && box.height >= 48, JSON.stringify(box));
     }
     assert.ok(no.x + no.width <= yes.x, 'No ends before Yes begins');
+    await context.close();
+  });
+
+  it('opens a shop link as its first page, with no earlier page to go back to', async () => {
+    const { context, page, indicator, pageTitle, outside } = await openApp({
+      path: '?link=/shop/product.html',
+    });
+    await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
+    await indicator.waitFor({ state: 'hidden' });
+    assert.equal(new URL(shopFrame(page).url()).pathname, '/shop/product.html');
+
+    await pressBack(page);
+    await page.getByText(EXIT_TITLE, { exact: true }).waitFor();
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+
+  it('ignores a link that is not the shop’s', async () => {
+    const { context, page, pageTitle, outside } = await openApp({
+      path: `?link=${encodeURIComponent('https://example.com/shop/product.html')}`,
+    });
+    await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    assert.equal(new URL(shopFrame(page).url()).pathname, '/shop/');
+    assert.deepEqual(outside, []);
     await context.close();
   });
 });

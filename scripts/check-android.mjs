@@ -23,6 +23,7 @@ const EXPECTED = {
   label: 'ZENDRA',
   package: 'shop.zendra.app',
   permissions: ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'],
+  linkHosts: ['www.zendra.shop', 'zendra.shop'],
   sdk: { minSdkVersion: '24', compileSdkVersion: '36', targetSdkVersion: '36' },
   brand: readFileSync(join(root, 'src/storefront/colors.ts'), 'utf8').match(
     /BRAND_COLOR = '(#[0-9A-F]{6})'/i,
@@ -191,6 +192,23 @@ async function check(android) {
   );
 
   const activity = application.activity.find((a) => a.$['android:name'] === '.MainActivity');
+  // Android App Links: verified https links to the shop's two hosts, every path, nothing else.
+  const filters = activity['intent-filter'] ?? [];
+  const names = (filter, kind) => (filter[kind] ?? []).map((item) => item.$['android:name']);
+  const links = filters.filter((filter) => filter.data);
+  assert.equal(links.length, 1, 'one intent filter takes links');
+  assert.equal(links[0].$['android:autoVerify'], 'true', 'the link filter is verified');
+  assert.deepEqual(names(links[0], 'action'), ['android.intent.action.VIEW']);
+  assert.deepEqual(names(links[0], 'category').sort(), [
+    'android.intent.category.BROWSABLE',
+    'android.intent.category.DEFAULT',
+  ]);
+  assert.deepEqual(
+    links[0].data.map((data) => data.$),
+    EXPECTED.linkHosts.map((host) => ({ 'android:scheme': 'https', 'android:host': host })),
+    'https only, both shop hosts, all paths',
+  );
+  assert.equal(filters.length, 2, 'the launcher and the shop links are all the activity takes');
   // React Native reads the keyboard's position from a window that is set to resize for it.
   assert.equal(activity.$['android:windowSoftInputMode'], 'adjustResize');
   // Predictive back would let the back gesture past the app's back handling up to Android 15.
@@ -236,7 +254,8 @@ async function check(android) {
 
   console.log(
     `Android project: ${EXPECTED.label}, ${EXPECTED.package}, permissions ${EXPECTED.permissions.join(' ')}, ` +
-      `no backup, no cleartext, one exported activity, light status bar icons, ` +
+      `no backup, no cleartext, one exported activity, verified https links to ` +
+      `${EXPECTED.linkHosts.join(' and ')}, light status bar icons, ` +
       `SDK ${Object.values(EXPECTED.sdk).join('/')} (min/compile/target), adjustResize, no predictive back, ` +
       `cookies flushed on pause, camera app visible to file inputs, our launcher icons at every ` +
       `density with a monochrome layer, a brand-blue splash, offline icon font built in, ` +

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaperProvider } from '../storefront/paper';
 import { ZendraHome } from '../storefront/ZendraHome';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 import { zendraTheme } from './theme';
 
@@ -11,10 +11,10 @@ const home = <ZendraHome />;
 /** The app: its theme, the status bar in the brand colour, and its one screen. */
 export function ZendraApp() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaRoot>
       <PaperProvider theme={zendraTheme}>{home}</PaperProvider>
       <StatusBarBackdrop />
       <StatusBar style="light" />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -2,6 +2,8 @@
 export interface WebViewCommands {
   reload(): void;
   goBack(): void;
+  /** Moves the page to `url`, as a link the page itself followed would. */
+  open(url: string): void;
 }
 
 /**
@@ -31,5 +33,9 @@ export class StorefrontController {
 
   reload(): void {
     this.#commands?.reload();
+  }
+
+  open(url: string): void {
+    this.#commands?.open(url);
   }
 }

@@ -43,7 +43,13 @@ export function StorefrontWebView({
   const attach = useCallback(
     (instance: WebView | null) => {
       webView.current = instance;
-      controller.attach(instance);
+      controller.attach(
+        instance && {
+          reload: () => instance.reload(),
+          goBack: () => instance.goBack(),
+          open: (url) => openInPlace(instance, url),
+        },
+      );
     },
     [controller],
   );
@@ -63,11 +69,8 @@ export function StorefrontWebView({
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
     onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame });
   const onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-    if (onNavigationRequest({ url: targetUrl })) {
-      // The library has no load command; the page moves itself, as a followed link would.
-      webView.current?.injectJavaScript(
-        `window.location.assign(${JSON.stringify(targetUrl)});true;`,
-      );
+    if (webView.current && onNavigationRequest({ url: targetUrl })) {
+      openInPlace(webView.current, targetUrl);
     }
   };
   // Android has killed or lost the renderer: this web view can never draw again, so a fresh
@@ -126,6 +129,11 @@ export function StorefrontWebView({
       renderError={NO_COVER}
     />
   );
+}
+
+/** The library has no load command; the page moves itself, as a followed link would. */
+function openInPlace(view: WebView, url: string): void {
+  view.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
 }
 
 const ALL_ADDRESSES = ['*'];

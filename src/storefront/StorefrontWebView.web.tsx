@@ -64,6 +64,14 @@ export function StorefrontWebView({
         }
       },
       goBack: () => sameOriginWindow(frame)?.navigation.back(),
+      open: (url) => {
+        requested = new URL(url, window.location.href).href;
+        started(requested);
+        // A page closed to the app (another origin, an error page) can still be sent elsewhere.
+        if (frame.contentWindow) {
+          frame.contentWindow.location.href = requested;
+        }
+      },
     });
 
     let watched: Document | null = null;

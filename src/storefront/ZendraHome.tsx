@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveApp } from './backAction';
@@ -7,10 +7,10 @@ import { BackActionGuard } from './BackActionGuard';
 import { BRAND_COLOR, PAGE_BACKGROUND } from './colors';
 import { isConnectedAnswer } from './connectivity';
 import { ExitDialog, type ExitDialogHandle } from './ExitDialog';
+import { onShopLink, startingShopLink, type LinkSubscription } from './incomingLinks';
 import { mayNavigate } from './linkFilter';
 import { queryNetworkKinds } from './networkQuery';
 import { OfflineLayout } from './OfflineLayout';
-import { ActivityIndicator } from './paper';
 import { reportUnhandled } from './reportUnhandled';
 import { SetOnce } from './SetOnce';
 import { StorefrontController } from './StorefrontController';
@@ -30,9 +30,14 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
 
   readonly #controller = new SetOnce<StorefrontController>('_controller');
   readonly #exitDialog = createRef<ExitDialogHandle>();
+  /** The first address: a shop link that opened the app, else the storefront home page. */
+  readonly #firstUrl: string;
+  #links: LinkSubscription | null = null;
 
   constructor(props: object) {
     super(props);
+    const link = startingShopLink();
+    this.#firstUrl = link && mayNavigate({ url: link }) ? link : STOREFRONT_HOME_URL;
     this._controller = new StorefrontController();
   }
 
@@ -46,7 +51,19 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
 
   override componentDidMount(): void {
     this._checkInternet().catch(reportUnhandled);
+    this.#links = onShopLink(this.#openLink);
   }
+
+  override componentWillUnmount(): void {
+    this.#links?.remove();
+  }
+
+  /** A shop link tapped elsewhere while the app runs: the same web view goes there. */
+  #openLink = (url: string): void => {
+    if (mayNavigate({ url })) {
+      this._controller.open(url);
+    }
+  };
 
   /** Asks afresh whether a network is up; completes once the answer is on screen. */
   _checkInternet = async (): Promise<void> => {
@@ -102,7 +119,7 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
             <View style={styles.storefront}>
               <StorefrontWebView
                 controller={this._controller}
-                firstUrl={STOREFRONT_HOME_URL}
+                firstUrl={this.#firstUrl}
                 homeUrl={STOREFRONT_HOME_URL}
                 onPageStarted={this.#onPageStarted}
                 onPageFinished={this.#onPageFinished}
@@ -110,7 +127,13 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
               />
               {_isLoading && (
                 <View style={styles.overlay} pointerEvents="none" testID="loading-overlay">
-                  <ActivityIndicator animating color={BRAND_COLOR} accessibilityLabel="Loading" />
+                  <ActivityIndicator
+                    size={INDICATOR_SIZE}
+                    color={BRAND_COLOR}
+                    accessible
+                    role="progressbar"
+                    aria-label="Loading"
+                  />
                 </View>
               )}
             </View>
@@ -125,6 +148,10 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
     );
   }
 }
+
+// Material's circular indicator at its standard size, easy to see over a page's text. The
+// platform's own: Android's progress bar, a CSS animation on the web, fully drawn at once.
+const INDICATOR_SIZE = 48;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },

@@ -1,6 +1,5 @@
 // The parts of react-native-paper the app draws, imported one by one: Paper's index loads every
 // component it has, and the app would ship them all.
-export { default as ActivityIndicator } from 'react-native-paper/lib/module/components/ActivityIndicator';
 export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
 export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
 export { default as Portal } from 'react-native-paper/lib/module/components/Portal/Portal';

@@ -1,7 +1,4 @@
 // Types for the deep imports of paper.ts: Paper ships them beside its built files, not its sources.
-declare module 'react-native-paper/lib/module/components/ActivityIndicator' {
-  export { default } from 'react-native-paper/lib/typescript/components/ActivityIndicator';
-}
 declare module 'react-native-paper/lib/module/components/Button/Button' {
   export { default } from 'react-native-paper/lib/typescript/components/Button/Button';
 }

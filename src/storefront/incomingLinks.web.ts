@@ -1,0 +1,23 @@
+import type { LinkSubscription } from './incomingLinks';
+
+/**
+ * The preview's stand-in for a shop link that opens the app: `?link=/shop/product.html` starts it
+ * as if that link had been tapped. Only addresses on the preview's own origin count as the shop's.
+ */
+export function startingShopLink(): string | null {
+  const link = new URLSearchParams(window.location.search).get('link');
+  if (!link) {
+    return null;
+  }
+  try {
+    const url = new URL(link, window.location.origin);
+    return url.origin === window.location.origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A browser tab receives no links while it runs. */
+export function onShopLink(_open: (address: string) => void): LinkSubscription {
+  return { remove: () => {} };
+}

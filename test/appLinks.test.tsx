@@ -1,0 +1,172 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { NetInfoStateType } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import appConfig from '../app.json';
+import { SHOP_LINK_HOSTS, shopLinkAddress } from '../src/storefront/shopLinks';
+import { launchLink } from './launchLink';
+import {
+  netInfo,
+  networkState,
+  pressBack,
+  settle,
+  startApp,
+  visit,
+  webView,
+  webViewCommands,
+  webViewRecord,
+} from './phone';
+
+// React Native's own Linking, which hears the activity's new intents as `url` events.
+jest.unmock('react-native/Libraries/Linking/Linking');
+
+const HOME = 'https://www.zendra.shop/';
+const PRODUCT = 'https://www.zendra.shop/products/linen-shirt?colour=sand&size=m';
+
+beforeEach(() => {
+  launchLink.url = null;
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+});
+
+/** A link tapped elsewhere reaches the running app (the activity is singleTask). */
+function linkArrives(url: string) {
+  act(() => {
+    DeviceEventEmitter.emit('url', { url });
+  });
+}
+
+const movedTo = (url: string) => `window.location.assign(${JSON.stringify(url)});true;`;
+
+describe('a link that opens the app', () => {
+  it.each([
+    ['a shop product with a query', PRODUCT, PRODUCT],
+    ['the apex host', 'https://zendra.shop/sale', 'https://zendra.shop/sale'],
+    ['plain http', 'http://www.zendra.shop/products/1', HOME],
+    ['a look-alike host', 'https://www.zendra.shop.example/products/1', HOME],
+    ['a foreign host naming the shop', 'https://example.com/?next=https://www.zendra.shop/', HOME],
+    ['another port', 'https://www.zendra.shop:8443/products/1', HOME],
+    ['a custom scheme', 'zendra://products/1', HOME],
+    ['none', null, HOME],
+  ])('%s is loaded first: %s → %s', async (_, link, first) => {
+    launchLink.url = link;
+    startApp();
+    await settle();
+
+    expect(webView().source).toEqual({ uri: first, method: 'GET' });
+    expect(webViewRecord.mounts).toBe(1);
+    expect(webViewCommands.injectJavaScript).not.toHaveBeenCalled();
+  });
+
+  it('has no earlier page: back asks before closing', async () => {
+    launchLink.url = PRODUCT;
+    startApp();
+    await settle();
+    visit(PRODUCT, false);
+
+    await pressBack();
+
+    expect(screen.getByText('Exit ZENDRA?')).toBeOnTheScreen();
+    expect(webViewCommands.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a link that arrives while the app runs', () => {
+  it('moves the same web view there; links that are not the shop’s are ignored', async () => {
+    startApp();
+    await settle();
+    visit(HOME, false);
+
+    linkArrives('https://www.zendra.shop.example/phish');
+    linkArrives('http://www.zendra.shop/products/1');
+    expect(webViewCommands.injectJavaScript).not.toHaveBeenCalled();
+
+    linkArrives(PRODUCT);
+    expect(webViewCommands.injectJavaScript).toHaveBeenCalledTimes(1);
+    expect(webViewCommands.injectJavaScript).toHaveBeenCalledWith(movedTo(PRODUCT));
+    expect(webViewRecord).toMatchObject({ mounts: 1, unmounts: 0 });
+  });
+
+  it('is kept on the offline layout, and Retry with a network shows it', async () => {
+    startApp(NetInfoStateType.none);
+    await settle();
+
+    linkArrives(PRODUCT);
+    expect(webViewCommands.injectJavaScript).toHaveBeenCalledWith(movedTo(PRODUCT));
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+
+    netInfo.refresh.mockResolvedValue(networkState(NetInfoStateType.wifi));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(webViewCommands.reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('which links are the shop’s', () => {
+  it.each([
+    ['https://WWW.ZENDRA.SHOP/Products/1', 'https://www.zendra.shop/Products/1'],
+    ['https://zendra.shop', 'https://zendra.shop/'],
+    ['https://shop.zendra.shop/', null],
+    ['https://zendra.shop.evil/', null],
+    ['https://evilzendra.shop/', null],
+    ['intent://www.zendra.shop/#Intent;scheme=https;end', null],
+    ['not a link', null],
+    ['', null],
+  ])('%j → %j', (link, address) => {
+    expect(shopLinkAddress(link)).toBe(address);
+  });
+});
+
+describe('the Digital Asset Links file', () => {
+  const script = join(__dirname, '../scripts/assetlinks.mjs');
+  const FINGERPRINT = Array.from({ length: 32 }, (_, index) =>
+    (index * 7).toString(16).padStart(2, '0'),
+  ).join(':');
+
+  function run(...args: string[]) {
+    const out = join(mkdtempSync(join(tmpdir(), 'assetlinks-')), 'assetlinks.json');
+    const result = spawnSync('node', [script, ...args, '--out', out], { encoding: 'utf8' });
+    return { status: result.status, stderr: result.stderr, out };
+  }
+
+  it('names the package and the signing certificate', () => {
+    const { status, out } = run(FINGERPRINT);
+
+    expect(status).toBe(0);
+    expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: appConfig.expo.android.package,
+          sha256_cert_fingerprints: [FINGERPRINT.toUpperCase()],
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['31 pairs', FINGERPRINT.slice(3)],
+    ['no colons', FINGERPRINT.replaceAll(':', '')],
+    ['a non-hex pair', `ZZ${FINGERPRINT.slice(2)}`],
+    ['a SHA-1', FINGERPRINT.split(':').slice(0, 20).join(':')],
+  ])('refuses %s and writes nothing', (_, fingerprint) => {
+    const { status, stderr, out } = run(fingerprint);
+
+    expect(status).toBe(1);
+    expect(stderr).toMatch(/Not a SHA-256 certificate fingerprint/);
+    expect(existsSync(out)).toBe(false);
+  });
+
+  it('is for the hosts the app takes links from', () => {
+    const hosts = appConfig.expo.android.intentFilters.flatMap((filter) =>
+      filter.data.map((data) => data.host),
+    );
+    expect(hosts).toEqual([...SHOP_LINK_HOSTS]);
+  });
+});

@@ -1,0 +1,1 @@
+// Stands in for a module the app never runs (see unreachedModules.js).
