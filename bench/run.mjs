@@ -111,7 +111,9 @@ const median = (values) => {
 };
 
 // Records, in the top page's clock, the first frame with the loading indicator (or, on the bare
-// page, with the frame element) and the demo page's load event inside the frame.
+// page, with the frame element; in the blank app, with its view) and the demo page's load event
+// inside the frame. The element is seen as soon as it enters the page, and the frame that paints
+// it is the next animation frame; polling for it would add frames of its own.
 function markStartup() {
   if (window.top !== window) {
     window.addEventListener('load', () => {
@@ -120,14 +122,12 @@ function markStartup() {
     });
     return;
   }
-  const watch = () => {
+  new MutationObserver((_, observer) => {
     if (document.querySelector('[role="progressbar"], iframe[data-bench], [data-testid="blank"]')) {
+      observer.disconnect();
       requestAnimationFrame(() => (window.benchFirstFrame = performance.now()));
-    } else {
-      requestAnimationFrame(watch);
     }
-  };
-  requestAnimationFrame(watch);
+  }).observe(document, { childList: true, subtree: true });
 }
 
 async function startupTimes(browser, url, { withFrame = true } = {}) {
