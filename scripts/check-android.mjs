@@ -171,10 +171,13 @@ async function check(android) {
     'the exported activity is the launcher',
   );
 
-  assert.match(
-    read(join(res, 'values/styles.xml')),
-    /<item name="android:windowLightStatusBar">false<\/item>/,
-  );
+  // White status bar icons from the splash on, then in the app's own theme.
+  const styles = read(join(res, 'values/styles.xml'));
+  for (const theme of ['AppTheme', 'Theme.App.SplashScreen']) {
+    const style = styles.match(new RegExp(`<style name="${theme}"[^>]*>([\\s\\S]*?)</style>`));
+    assert.ok(style, `${theme} is in styles.xml`);
+    assert.match(style[1], /<item name="android:windowLightStatusBar">false<\/item>/, theme);
+  }
 
   const properties = read(join(android, 'gradle.properties'));
   for (const [name, value] of Object.entries(EXPECTED.sdk)) {
