@@ -487,4 +487,19 @@ describe('the web preview in Chromium', { skip: !executablePath }, () => {
     assert.deepEqual(outside, []);
     await context.close();
   });
+
+  it('fits the phone in a laptop’s window and in a landscape one', async () => {
+    for (const viewport of [
+      { width: 1366, height: 700 },
+      { width: 900, height: 420 },
+    ]) {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      await page.goto(server.url);
+      const back = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+      const frame = await page.locator('iframe').boundingBox();
+      assert.ok(frame.y >= 0 && back.y + back.height <= viewport.height, JSON.stringify(viewport));
+      await context.close();
+    }
+  });
 });

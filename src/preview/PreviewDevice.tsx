@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZendraApp } from '../app/ZendraApp';
 import { onLeaveApp, pressBack } from '../storefront/backAction.web';
@@ -12,9 +12,6 @@ import { BRAND_COLOR } from '../storefront/colors';
 export function PreviewDevice() {
   const [run, setRun] = useState(1);
   const [closed, setClosed] = useState(false);
-  // A landscape window holds the phone turned on its side, as a phone held that way shows apps.
-  const display = useWindowDimensions();
-  const landscape = display.width > display.height;
 
   useEffect(() => {
     const subscription = onLeaveApp(() => setClosed(true));
@@ -41,7 +38,7 @@ export function PreviewDevice() {
 
   return (
     <View style={styles.desk}>
-      <View style={[styles.phone, landscape ? styles.landscape : styles.portrait]}>
+      <View style={styles.phone}>
         <View style={styles.display}>
           {closed ? <ClosedApp onOpen={reopen} /> : <ZendraApp key={run} />}
         </View>
@@ -81,15 +78,16 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: '#E8EAED',
   },
+  // A phone's size, shrunk to the window's height on a laptop or in a landscape window.
   phone: {
+    width: 412,
+    height: 860,
     maxWidth: '100%',
     maxHeight: '100%',
     backgroundColor: '#000000',
     borderRadius: 24,
     padding: 8,
   },
-  portrait: { width: 412, height: 860 },
-  landscape: { width: 860, height: 412 },
   display: { flex: 1, overflow: 'hidden', borderRadius: 16, backgroundColor: '#FFFFFF' },
   navigationBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
   back: { paddingHorizontal: 24, paddingVertical: 8 },
