@@ -5,21 +5,13 @@ import { StatusBar } from 'react-native';
 
 import appConfig from '../app.json';
 import { pressBack, settle, startApp, visit } from './phone';
+import { PHONE_INSETS } from './phoneInsets';
 
-const STATUS_BAR_HEIGHT = 24;
+const STATUS_BAR_HEIGHT = PHONE_INSETS.top;
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-jest.mock('react-native-safe-area-context', () => {
-  const mock = require('react-native-safe-area-context/jest/mock').default;
-  return {
-    ...mock,
-    initialWindowMetrics: {
-      ...mock.initialWindowMetrics,
-      insets: { top: 24, bottom: 16, left: 0, right: 0 },
-    },
-  };
-});
+jest.mock('react-native-safe-area-context', () => require('./phoneInsets').safeAreaOnPhone());
 
 function ancestors(node: ReactTestInstance): ReactTestInstance[] {
   const chain = [node];

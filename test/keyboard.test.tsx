@@ -3,28 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { settle, startApp } from './phone';
+import { PHONE_INSETS } from './phoneInsets';
 
 // A 412 × 800 dp phone with a 24 dp status bar and a 16 dp navigation bar.
 const SCREEN_HEIGHT = 800;
-const INSETS = { top: 24, bottom: 16, left: 0, right: 0 };
 
-jest.mock('react-native-safe-area-context', () => {
-  const mock = require('react-native-safe-area-context/jest/mock').default;
-  return {
-    ...mock,
-    initialWindowMetrics: {
-      ...mock.initialWindowMetrics,
-      insets: { top: 24, bottom: 16, left: 0, right: 0 },
-    },
-  };
-});
+jest.mock('react-native-safe-area-context', () => require('./phoneInsets').safeAreaOnPhone());
 
 /** The storefront's area is laid out inside the safe-area padding, as Yoga places it. */
 const AREA_LAYOUT = {
   x: 0,
-  y: INSETS.top,
+  y: PHONE_INSETS.top,
   width: 412,
-  height: SCREEN_HEIGHT - INSETS.top - INSETS.bottom,
+  height: SCREEN_HEIGHT - PHONE_INSETS.top - PHONE_INSETS.bottom,
 };
 
 function layOutStorefront() {
@@ -46,7 +37,7 @@ async function showKeyboard(imeInset: number) {
         screenX: 0,
         screenY: SCREEN_HEIGHT - imeInset,
         width: 412,
-        height: imeInset - INSETS.bottom,
+        height: imeInset - PHONE_INSETS.bottom,
       },
     });
   });
@@ -71,7 +62,7 @@ describe('the on-screen keyboard', () => {
     startApp();
     await settle();
     layOutStorefront();
-    expect(storefrontBottom()).toBe(SCREEN_HEIGHT - INSETS.bottom);
+    expect(storefrontBottom()).toBe(SCREEN_HEIGHT - PHONE_INSETS.bottom);
 
     await showKeyboard(300);
     expect(storefrontBottom()).toBe(SCREEN_HEIGHT - 300);
@@ -81,6 +72,6 @@ describe('the on-screen keyboard', () => {
     expect(storefrontBottom()).toBe(SCREEN_HEIGHT - 360);
 
     await hideKeyboard();
-    expect(storefrontBottom()).toBe(SCREEN_HEIGHT - INSETS.bottom);
+    expect(storefrontBottom()).toBe(SCREEN_HEIGHT - PHONE_INSETS.bottom);
   });
 });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { NetInfoStateType } from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { loadingIndicator, pressBack, settle, startApp } from './phone';
+import { loadingIndicator, netInfo, networkState, pressBack, settle, startApp } from './phone';
 import {
   failPage,
   loadPage,
@@ -74,10 +75,6 @@ describe('a failed load on Android', () => {
   );
 
   it('still goes back, asks before exit, and reloads on Retry', async () => {
-    const { netInfo, networkState } = jest.requireActual<typeof import('./phone')>('./phone');
-    const { NetInfoStateType } = jest.requireActual<
-      typeof import('@react-native-community/netinfo')
-    >('@react-native-community/netinfo');
     startApp(NetInfoStateType.none);
     await settle();
     failPage(HOME, -2, 'net::ERR_INTERNET_DISCONNECTED');
@@ -137,9 +134,6 @@ describe('a web renderer that is gone', () => {
   });
 
   it('keeps the offline layout while the hidden web view is replaced', async () => {
-    const { NetInfoStateType } = jest.requireActual<
-      typeof import('@react-native-community/netinfo')
-    >('@react-native-community/netinfo');
     startApp(NetInfoStateType.none);
     await settle();
     failPage(HOME, -2, 'net::ERR_INTERNET_DISCONNECTED');
