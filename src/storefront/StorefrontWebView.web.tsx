@@ -159,23 +159,17 @@ export function StorefrontWebView({
         return null;
       };
       const onEntryChange = () => noteHistory(page);
-      page.navigation.addEventListener('navigate', onNavigate);
-      page.navigation.addEventListener('currententrychange', onEntryChange);
-      page.document.addEventListener('click', onClick);
-      page.document.addEventListener('auxclick', onClick);
-      page.document.addEventListener('keydown', onKey);
-      page.addEventListener('pagehide', onPageHide);
-      return () => {
-        if (!sameOriginWindow(frame)) {
-          return; // A page on another origin is closed to us; ours left with the page it replaced.
-        }
-        page.navigation.removeEventListener('navigate', onNavigate);
-        page.navigation.removeEventListener('currententrychange', onEntryChange);
-        page.document.removeEventListener('click', onClick);
-        page.document.removeEventListener('auxclick', onClick);
-        page.document.removeEventListener('keydown', onKey);
-        page.removeEventListener('pagehide', onPageHide);
-      };
+      // One signal takes every listener off again; it never touches the page, which may by then
+      // be on another origin and closed to us.
+      const listening = new AbortController();
+      const options = { signal: listening.signal };
+      page.navigation.addEventListener('navigate', onNavigate, options);
+      page.navigation.addEventListener('currententrychange', onEntryChange, options);
+      page.document.addEventListener('click', onClick, options);
+      page.document.addEventListener('auxclick', onClick, options);
+      page.document.addEventListener('keydown', onKey, options);
+      page.addEventListener('pagehide', onPageHide, options);
+      return () => listening.abort();
     };
 
     const onLoad = () => {
