@@ -14,6 +14,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { BRAND_COLOR } from './brandColor.mjs';
+
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 
@@ -25,9 +27,7 @@ const EXPECTED = {
   permissions: ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'],
   linkHosts: ['www.zendra.shop', 'zendra.shop'],
   sdk: { minSdkVersion: '24', compileSdkVersion: '36', targetSdkVersion: '36' },
-  brand: readFileSync(join(root, 'src/storefront/colors.ts'), 'utf8').match(
-    /BRAND_COLOR = '(#[0-9A-F]{6})'/i,
-  )[1],
+  brand: BRAND_COLOR,
 };
 
 const work = mkdtempSync(join(tmpdir(), 'zendra-prebuild-'));

@@ -7,18 +7,19 @@ import { dirname, join, resolve } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { BRAND_COLOR as BRAND } from './brandColor.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const read = (path) => readFileSync(join(root, path), 'utf8');
 
-const BRAND = read('src/storefront/colors.ts').match(/BRAND_COLOR = '(#[0-9A-F]{6})'/i)?.[1];
 const WHITE = '#FFFFFF';
 const attribute = (svg, id, name) =>
   svg.match(new RegExp(`id="${id}"[^>]*?\\s${name}="([^"]+)"`, 's'))?.[1];
 const LETTER = attribute(read('assets/brand/mark.svg'), 'letter', 'd');
 const WORDMARK = attribute(read('assets/brand/wordmark.svg'), 'wordmark', 'd');
 const WORDMARK_WIDTH = 536;
-if (!BRAND || !LETTER || !WORDMARK) {
-  throw new Error('make-icons: cannot find the brand colour, the letter or the wordmark');
+if (!LETTER || !WORDMARK) {
+  throw new Error('make-icons: cannot find the letter or the wordmark');
 }
 
 const svg = (width, height, body) =>

@@ -2,6 +2,8 @@ import { jest } from '@jest/globals';
 import { act, screen } from '@testing-library/react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
+import { pageEvent } from './webViewEvents';
+
 /**
  * Drives react-native-webview's own JavaScript the way Android's RNCWebView sends its events.
  * Only the library's native module is stood in for (see the jest.mock in the suites using this).
@@ -23,17 +25,6 @@ export function nativeWebView(): HostInstance {
     throw new Error(`expected one native web view, found ${hosts.length}`);
   }
   return hosts[0]!;
-}
-
-function pageEvent(url: string, canGoBack: boolean, loading: boolean) {
-  return {
-    url,
-    canGoBack,
-    canGoForward: false,
-    loading,
-    title: '',
-    lockIdentifier: 0,
-  };
 }
 
 /** A React synthetic event, as the wrapper's error handling expects one. */
@@ -58,14 +49,14 @@ function send(handler: string, nativeEvent: object): void {
 
 /** A main-frame load that succeeds: started, progress, finished. */
 export function loadPage(url: string, canGoBack = false): void {
-  send('onLoadingStart', pageEvent(url, canGoBack, true));
-  send('onLoadingProgress', { ...pageEvent(url, canGoBack, true), progress: 0.5 });
+  send('onLoadingStart', pageEvent(url, canGoBack));
+  send('onLoadingProgress', { ...pageEvent(url, canGoBack), progress: 0.5 });
   send('onLoadingFinish', pageEvent(url, canGoBack, false));
 }
 
 /** A main-frame load that fails: Android reports the finish, then the error. */
 export function failPage(url: string, code: number, description: string, canGoBack = false) {
-  send('onLoadingStart', pageEvent(url, canGoBack, true));
+  send('onLoadingStart', pageEvent(url, canGoBack));
   send('onLoadingFinish', pageEvent(url, canGoBack, false));
   send('onLoadingError', { ...pageEvent(url, canGoBack, false), code, description });
 }

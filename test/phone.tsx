@@ -2,10 +2,10 @@ import { jest } from '@jest/globals';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { ZendraApp } from '../src/app/ZendraApp';
 import { resetFakeWebView, webViewRecord } from './fakeWebView';
+import { pageEvent } from './webViewEvents';
 
 export { webViewCommands, webViewRecord } from './fakeWebView';
 
@@ -41,25 +41,12 @@ export function webView() {
   return props;
 }
 
-function nativeEvent(url: string, canGoBack: boolean): { nativeEvent: WebViewNativeEvent } {
-  return {
-    nativeEvent: {
-      url,
-      canGoBack,
-      canGoForward: false,
-      loading: true,
-      title: '',
-      lockIdentifier: 0,
-    },
-  };
-}
-
 export function pageStarted(url: string, canGoBack = false): void {
-  act(() => webView().onLoadStart?.(nativeEvent(url, canGoBack) as never));
+  act(() => webView().onLoadStart?.({ nativeEvent: pageEvent(url, canGoBack) } as never));
 }
 
 export function pageFinished(url: string, canGoBack = false): void {
-  act(() => webView().onLoadEnd?.(nativeEvent(url, canGoBack) as never));
+  act(() => webView().onLoadEnd?.({ nativeEvent: pageEvent(url, canGoBack, false) } as never));
 }
 
 /** Opens a page the way the web view reports it: started, then finished. */
