@@ -6,7 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'bench/out/*'],
+    // JSON is Prettier's; the expo config's `*.web.*` files would take tsconfig.web.json for code.
+    ignores: ['dist/*', 'android/*', 'ios/*', 'bench/out/*', '**/*.json'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

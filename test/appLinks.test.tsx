@@ -8,11 +8,13 @@ import { join } from 'node:path';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import appConfig from '../app.json';
-import { SHOP_LINK_HOSTS, shopLinkAddress } from '../src/storefront/shopLinks';
-import { launchLink } from './launchLink';
+import { SHOP_LINK_HOSTS, shopLinkAddress } from '../src/storefront/links/shopLinks';
+import { launchLink } from './support/launchLink';
 import {
+  exitDialog,
   netInfo,
   networkState,
+  OFFLINE_HEADING,
   pressBack,
   settle,
   startApp,
@@ -20,7 +22,7 @@ import {
   webView,
   webViewCommands,
   webViewRecord,
-} from './phone';
+} from './support/phone';
 
 // React Native's own Linking, which hears the activity's new intents as `url` events.
 jest.unmock('react-native/Libraries/Linking/Linking');
@@ -70,7 +72,7 @@ describe('a link that opens the app', () => {
 
     await pressBack();
 
-    expect(screen.getByText('Exit ZENDRA?')).toBeOnTheScreen();
+    expect(exitDialog()).toBeOnTheScreen();
     expect(webViewCommands.goBack).not.toHaveBeenCalled();
   });
 });
@@ -97,12 +99,12 @@ describe('a link that arrives while the app runs', () => {
 
     linkArrives(PRODUCT);
     expect(webViewCommands.injectJavaScript).toHaveBeenCalledWith(movedTo(PRODUCT));
-    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE_HEADING)).toBeOnTheScreen();
 
     netInfo.refresh.mockResolvedValue(networkState(NetInfoStateType.wifi));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.queryByText(OFFLINE_HEADING)).toBeNull();
     expect(webViewCommands.reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,14 +4,16 @@ import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import appConfig from '../app.json';
-import { pressBack, settle, startApp, visit } from './phone';
-import { PHONE_INSETS } from './phoneInsets';
+import { EXIT_TITLE, OFFLINE_HEADING, pressBack, settle, startApp, visit } from './support/phone';
+import { PHONE_INSETS } from './support/phoneInsets';
 
 const STATUS_BAR_HEIGHT = PHONE_INSETS.top;
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-jest.mock('react-native-safe-area-context', () => require('./phoneInsets').safeAreaOnPhone());
+jest.mock('react-native-safe-area-context', () =>
+  require('./support/phoneInsets').safeAreaOnPhone(),
+);
 
 function ancestors(node: ReactTestInstance): ReactTestInstance[] {
   const chain = [node];
@@ -53,7 +55,7 @@ describe('the status bar', () => {
     startApp(NetInfoStateType.none);
     await settle();
 
-    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE_HEADING)).toBeOnTheScreen();
     expectBrandStatusBar();
   });
 
@@ -65,7 +67,7 @@ describe('the status bar', () => {
 
     expectBrandStatusBar();
     expect(
-      paintedAbove(screen.getByTestId('status-bar-backdrop'), screen.getByText('Exit ZENDRA?')),
+      paintedAbove(screen.getByTestId('status-bar-backdrop'), screen.getByText(EXIT_TITLE)),
     ).toBe(true);
   });
 });

@@ -4,6 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import {
+  EXIT_MESSAGE,
+  EXIT_TITLE,
+  exitDialog,
   netInfo,
   networkState,
   pressBack,
@@ -11,9 +14,7 @@ import {
   startApp,
   visit,
   webViewCommands,
-} from './phone';
-
-const EXIT_TITLE = 'Exit ZENDRA?';
+} from './support/phone';
 
 let exitApp: jest.SpiedFunction<typeof BackHandler.exitApp>;
 
@@ -45,11 +46,11 @@ describe('back on the storefront', () => {
     await pressBack();
     expect(webViewCommands.goBack).toHaveBeenCalledTimes(2);
     visit('https://www.zendra.shop/', false);
-    expect(screen.queryByText(EXIT_TITLE)).toBeNull();
+    expect(exitDialog()).toBeNull();
 
     await pressBack();
     expect(webViewCommands.goBack).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+    expect(exitDialog()).toBeOnTheScreen();
     expect(exitApp).not.toHaveBeenCalled();
   });
 
@@ -58,8 +59,8 @@ describe('back on the storefront', () => {
 
     await pressBack();
 
-    expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
-    expect(screen.getByText('Are you sure you want to exit the app?')).toBeOnTheScreen();
+    expect(exitDialog()).toBeOnTheScreen();
+    expect(screen.getByText(EXIT_MESSAGE)).toBeOnTheScreen();
     expect(screen.getAllByText(/^(No|Yes)$/).map((label) => label.props.children)).toEqual([
       'No',
       'Yes',
@@ -78,12 +79,12 @@ describe('back on the storefront', () => {
 
     // Paper fades the dialog out before it leaves the screen.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.queryByText(EXIT_TITLE)).toBeNull();
+    expect(exitDialog()).toBeNull();
     expect(exitApp).not.toHaveBeenCalled();
     expect(webViewCommands.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
     await pressBack();
-    expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+    expect(exitDialog()).toBeOnTheScreen();
   });
 
   it('is a modal dialog to TalkBack: says its title, and hides the page behind while open', async () => {
@@ -136,6 +137,6 @@ describe('back on the storefront', () => {
     await pressBack();
 
     expect(webViewCommands.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(EXIT_TITLE)).toBeNull();
+    expect(exitDialog()).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appConfig from '../app.json';
-import { BRAND_COLOR } from '../src/storefront/colors';
+import { BRAND_COLOR } from '../src/storefront/look/colors';
 
 const root = join(__dirname, '..');
 

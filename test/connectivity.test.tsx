@@ -7,20 +7,20 @@ import {
   isConnectedAnswer,
   networkKindsOfType,
   type NetworkKind,
-} from '../src/storefront/connectivity';
+} from '../src/storefront/offline/connectivity';
 import {
+  exitDialog,
   loadingIndicator,
   netInfo,
   networkState,
+  OFFLINE_HEADING,
   pageStarted,
   pressBack,
   settle,
   startApp,
   webViewCommands,
   webViewRecord,
-} from './phone';
-
-const OFFLINE_HEADING = 'No Internet Connection';
+} from './support/phone';
 
 describe('reading a connectivity answer', () => {
   it.each<[NetworkKind[], boolean]>([
@@ -150,6 +150,6 @@ describe('the offline layout', () => {
     await pressBack();
 
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Exit ZENDRA?')).toBeNull();
+    expect(exitDialog()).toBeNull();
   });
 });

@@ -2,13 +2,15 @@ import { describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { settle, startApp } from './phone';
-import { PHONE_INSETS } from './phoneInsets';
+import { settle, startApp } from './support/phone';
+import { PHONE_INSETS } from './support/phoneInsets';
 
 // A 412 × 800 dp phone with a 24 dp status bar and a 16 dp navigation bar.
 const SCREEN_HEIGHT = 800;
 
-jest.mock('react-native-safe-area-context', () => require('./phoneInsets').safeAreaOnPhone());
+jest.mock('react-native-safe-area-context', () =>
+  require('./support/phoneInsets').safeAreaOnPhone(),
+);
 
 /** The storefront's area is laid out inside the safe-area padding, as Yoga places it. */
 const AREA_LAYOUT = {

@@ -1,8 +1,15 @@
 import { describe, expect, it } from '@jest/globals';
 import { act } from '@testing-library/react-native';
 
-import { isRefusedAddress, mayNavigate } from '../src/storefront/linkFilter';
-import { loadingIndicator, settle, startApp, visit, webView, webViewCommands } from './phone';
+import { isRefusedAddress, mayNavigate } from '../src/storefront/links/linkFilter';
+import {
+  loadingIndicator,
+  settle,
+  startApp,
+  visit,
+  webView,
+  webViewCommands,
+} from './support/phone';
 
 describe('which addresses stay out of the web view', () => {
   it.each([

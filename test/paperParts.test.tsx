@@ -3,8 +3,16 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { zendraTheme } from '../src/app/theme';
-import { pressBack, settle, startApp, visit } from './phone';
+import { zendraTheme } from '../src/storefront/look/theme';
+import {
+  EXIT_MESSAGE,
+  EXIT_TITLE,
+  OFFLINE_HEADING,
+  pressBack,
+  settle,
+  startApp,
+  visit,
+} from './support/phone';
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -26,7 +34,7 @@ describe('the Paper parts the app uses', () => {
     startApp(NetInfoStateType.none);
     await settle();
 
-    expect(screen.getByRole('heading', { name: 'No Internet Connection' })).toHaveStyle({
+    expect(screen.getByRole('heading', { name: OFFLINE_HEADING })).toHaveStyle({
       fontSize: 18,
       fontWeight: '700',
     });
@@ -41,10 +49,10 @@ describe('the Paper parts the app uses', () => {
     visit('https://www.zendra.shop/', false);
     await pressBack();
 
-    const title = screen.getByText('Exit ZENDRA?');
+    const title = screen.getByText(EXIT_TITLE);
     expect(inheritedStyle(title, 'color')).toBe(zendraTheme.colors.onSurface);
     expect(inheritedStyle(title, 'backgroundColor')).toBe(zendraTheme.colors.elevation.level3);
-    expect(screen.getByText('Are you sure you want to exit the app?')).toBeOnTheScreen();
+    expect(screen.getByText(EXIT_MESSAGE)).toBeOnTheScreen();
     for (const label of ['No', 'Yes']) {
       expect(screen.getByRole('button', { name: label })).toBeEnabled();
       expect(inheritedStyle(screen.getByText(label), 'color')).toBe('#1E5AC6');

@@ -3,9 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperProvider } from '../src/storefront/paper';
-import { SetOnce } from '../src/storefront/SetOnce';
-import { StorefrontController } from '../src/storefront/StorefrontController';
+import { PaperProvider } from '../src/storefront/look/paper';
+import { StorefrontController } from '../src/storefront/webview/StorefrontController';
 import { ZendraHome } from '../src/storefront/ZendraHome';
 import {
   loadingIndicator,
@@ -15,7 +14,7 @@ import {
   startApp,
   webView,
   webViewRecord,
-} from './phone';
+} from './support/phone';
 
 describe('the storefront', () => {
   it('shows the loading indicator over the web view in the first frame', async () => {
@@ -75,7 +74,7 @@ describe('the storefront', () => {
 });
 
 describe('the screen handle', () => {
-  it('is set once at set-up and refuses a second assignment', async () => {
+  it('is created once at set-up and kept for the whole run', async () => {
     const home = createRef<ZendraHome>();
     render(
       <SafeAreaProvider>
@@ -84,19 +83,19 @@ describe('the screen handle', () => {
         </PaperProvider>
       </SafeAreaProvider>,
     );
-    const first = home.current!._controller;
-
+    const first = home.current!['_controller'];
     expect(first).toBeInstanceOf(StorefrontController);
-    expect(() => {
-      home.current!._controller = new StorefrontController();
-    }).toThrow('_controller is already set');
-    expect(home.current!._controller).toBe(first);
+
     await settle();
+    expect(home.current!['_controller']).toBe(first);
   });
 
-  it('cannot be read before it is set', () => {
-    expect(() => new SetOnce<number>('_controller').value).toThrow(
-      '_controller was read before it was set',
-    );
+  it('refuses a second assignment: the type-check fails on one', () => {
+    // Never called: tsc checks that the assignment is an error.
+    const reassign = (home: ZendraHome) => {
+      // @ts-expect-error _controller is readonly.
+      home['_controller'] = new StorefrontController();
+    };
+    expect(reassign).toEqual(expect.any(Function));
   });
 });

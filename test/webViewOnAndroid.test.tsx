@@ -3,7 +3,16 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { loadingIndicator, netInfo, networkState, pressBack, settle, startApp } from './phone';
+import {
+  exitDialog,
+  loadingIndicator,
+  netInfo,
+  networkState,
+  OFFLINE_HEADING,
+  pressBack,
+  settle,
+  startApp,
+} from './support/phone';
 import {
   failPage,
   loadPage,
@@ -11,18 +20,17 @@ import {
   nativeWebView,
   renderProcessGone,
   spyOnCommands,
-} from './nativeWebView';
+} from './support/nativeWebView';
 
 // The library's own JavaScript, with only its native module stood in for.
 jest.unmock('react-native-webview');
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
-  default: require('./nativeWebView').nativeModule,
+  default: require('./support/nativeWebView').nativeModule,
 }));
 
 const HOME = 'https://www.zendra.shop/';
 const SHIRT = 'https://www.zendra.shop/shirts/linen';
-const EXIT_TITLE = 'Exit ZENDRA?';
 
 let commands: ReturnType<typeof spyOnCommands>;
 let now: number;
@@ -90,7 +98,7 @@ describe('a failed load on Android', () => {
     expect(commands.goBack).toHaveBeenCalledTimes(1);
     loadPage(HOME);
     await pressBack();
-    expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+    expect(exitDialog()).toBeOnTheScreen();
   });
 });
 
@@ -113,7 +121,7 @@ describe('a web renderer that is gone', () => {
       // The fresh view has no history: back asks, and never reaches the dead view.
       await pressBack();
       expect(commands.goBack).not.toHaveBeenCalled();
-      expect(screen.getByText(EXIT_TITLE)).toBeOnTheScreen();
+      expect(exitDialog()).toBeOnTheScreen();
     },
   );
 
@@ -141,7 +149,7 @@ describe('a web renderer that is gone', () => {
 
     renderProcessGone(false);
 
-    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE_HEADING)).toBeOnTheScreen();
     expect(nativeWebView()).not.toBe(dead);
     expect(nativeWebView().props.source).toEqual({ uri: HOME, method: 'GET' });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { settle, startApp, webView } from './phone';
+import { settle, startApp, webView } from './support/phone';
 
 const handler = expect.any(Function);
 

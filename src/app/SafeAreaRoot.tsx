@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The screen's safe area, known from the first frame: Android gives its insets at start. */
-export function SafeAreaRoot({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
-}
+import type { SafeAreaRoot as SafeAreaRootType } from './SafeAreaRoot.types';
+
+/** Android gives its insets at start. */
+export const SafeAreaRoot: SafeAreaRootType = ({ children }) => (
+  <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
+);

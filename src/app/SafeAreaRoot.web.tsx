@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { SafeAreaRoot as SafeAreaRootType } from './SafeAreaRoot.types';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -9,7 +10,7 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
  * `viewport-fit=cover` has no insets, so there is nothing to measure; the library's provider would
  * draw nothing until it had measured, and measuring forces a layout of the whole page.
  */
-export function SafeAreaRoot({ children }: { children: ReactNode }) {
+export const SafeAreaRoot: SafeAreaRootType = ({ children }) => {
   const { width, height } = useWindowDimensions();
   return (
     <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height }}>
@@ -18,6 +19,6 @@ export function SafeAreaRoot({ children }: { children: ReactNode }) {
       </SafeAreaInsetsContext.Provider>
     </SafeAreaFrameContext.Provider>
   );
-}
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BRAND_COLOR } from '../storefront/colors';
+import { BRAND_COLOR } from '../storefront/look/colors';
 
 /**
  * The app draws edge to edge, so the system paints no status bar background: this paints the

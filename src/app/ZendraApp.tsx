@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { PaperProvider } from '../storefront/paper';
+import { PaperProvider } from '../storefront/look/paper';
 import { ZendraHome } from '../storefront/ZendraHome';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
-import { zendraTheme } from './theme';
+import { zendraTheme } from '../storefront/look/theme';
 
 const home = <ZendraHome />;
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZendraApp } from '../app/ZendraApp';
-import { onLeaveApp, pressBack } from '../storefront/backAction.web';
-import { BRAND_COLOR } from '../storefront/colors';
+import { onLeaveApp, pressBack } from '../storefront/back/backAction.web';
+import { BRAND_COLOR } from '../storefront/look/colors';
 
 /**
  * The web preview's stand-in for a phone: the app on a phone-sized display, a navigation bar with

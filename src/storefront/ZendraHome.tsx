@@ -2,21 +2,22 @@ import { Component, createRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { leaveApp } from './backAction';
-import { BackActionGuard } from './BackActionGuard';
-import { BRAND_COLOR, PAGE_BACKGROUND } from './colors';
-import { isConnectedAnswer } from './connectivity';
-import { ExitDialog, type ExitDialogHandle } from './ExitDialog';
-import { onShopLink, startingShopLink, type LinkSubscription } from './incomingLinks';
-import { mayNavigate } from './linkFilter';
-import { queryNetworkKinds } from './networkQuery';
-import { OfflineLayout } from './OfflineLayout';
+import { leaveApp } from './back/backAction';
+import { BackActionGuard } from './back/BackActionGuard';
+import { ExitDialog, type ExitDialogHandle } from './back/ExitDialog';
+import { onShopLink, startingShopLink } from './links/incomingLinks';
+import { mayNavigate } from './links/linkFilter';
+import { BRAND_COLOR, PAGE_BACKGROUND } from './look/colors';
+import { isConnectedAnswer } from './offline/connectivity';
+import { queryNetworkKinds } from './offline/networkQuery';
+import { OfflineLayout } from './offline/OfflineLayout';
 import { reportUnhandled } from './reportUnhandled';
-import { SetOnce } from './SetOnce';
-import { StorefrontController } from './StorefrontController';
-import { STOREFRONT_HOME_URL } from './storefrontHome';
-import { StorefrontWebView } from './StorefrontWebView';
+import type { Subscription } from './subscription';
+import { StorefrontController } from './webview/StorefrontController';
+import { STOREFRONT_HOME_URL } from './webview/storefrontHome';
+import { StorefrontWebView } from './webview/StorefrontWebView';
 
+/** The screen's state; its third field, the web view's handle, is `ZendraHome._controller`, readonly. */
 export interface _ZendraHomeState {
   /** A page load of the web view is in progress. */
   readonly _isLoading: boolean;
@@ -28,45 +29,36 @@ export interface _ZendraHomeState {
 export class ZendraHome extends Component<object, _ZendraHomeState> {
   override state: _ZendraHomeState = { _isLoading: true, _isConnected: true };
 
-  readonly #controller = new SetOnce<StorefrontController>('_controller');
-  readonly #exitDialog = createRef<ExitDialogHandle>();
+  private readonly _controller = new StorefrontController();
+  private readonly _exitDialog = createRef<ExitDialogHandle>();
   /** The first address: a shop link that opened the app, else the storefront home page. */
-  readonly #firstUrl: string;
-  #links: LinkSubscription | null = null;
+  private readonly _firstUrl: string;
+  private _links: Subscription | null = null;
 
   constructor(props: object) {
     super(props);
     const link = startingShopLink();
-    this.#firstUrl = link && mayNavigate({ url: link }) ? link : STOREFRONT_HOME_URL;
-    this._controller = new StorefrontController();
-  }
-
-  get _controller(): StorefrontController {
-    return this.#controller.value;
-  }
-
-  set _controller(controller: StorefrontController) {
-    this.#controller.value = controller;
+    this._firstUrl = link && mayNavigate({ url: link }) ? link : STOREFRONT_HOME_URL;
   }
 
   override componentDidMount(): void {
     this._checkInternet().catch(reportUnhandled);
-    this.#links = onShopLink(this.#openLink);
+    this._links = onShopLink(this._openLink);
   }
 
   override componentWillUnmount(): void {
-    this.#links?.remove();
+    this._links?.remove();
   }
 
   /** A shop link tapped elsewhere while the app runs: the same web view goes there. */
-  #openLink = (url: string): void => {
+  private readonly _openLink = (url: string): void => {
     if (mayNavigate({ url })) {
       this._controller.open(url);
     }
   };
 
   /** Asks afresh whether a network is up; completes once the answer is on screen. */
-  _checkInternet = async (): Promise<void> => {
+  private readonly _checkInternet = async (): Promise<void> => {
     const kinds = await queryNetworkKinds();
     await new Promise<void>((applied) =>
       this.setState({ _isConnected: isConnectedAnswer(kinds) }, applied),
@@ -74,23 +66,23 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
   };
 
   /** Decides a back action: true lets it close the app. */
-  _onWillPop = async (): Promise<boolean> => {
+  private readonly _onWillPop = async (): Promise<boolean> => {
     if (this._controller.canGoBack()) {
       this._controller.goBack();
       return false;
     }
-    const answer = await this.#exitDialog.current?.ask();
+    const answer = await this._exitDialog.current?.ask();
     return answer === true;
   };
 
-  #retry = async (): Promise<void> => {
+  private readonly _retry = async (): Promise<void> => {
     await this._checkInternet();
     if (this.state._isConnected) {
       this._controller.reload();
     }
   };
 
-  #onBack = (): boolean => {
+  private readonly _onBack = (): boolean => {
     this._onWillPop().then((leave) => {
       if (leave) {
         leaveApp();
@@ -99,14 +91,14 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
     return true;
   };
 
-  #onPageStarted = () => this.setState({ _isLoading: true });
-  #onPageFinished = () => this.setState({ _isLoading: false });
+  private readonly _onPageStarted = () => this.setState({ _isLoading: true });
+  private readonly _onPageFinished = () => this.setState({ _isLoading: false });
 
   override render() {
     const { _isLoading, _isConnected } = this.state;
     return (
       <SafeAreaView style={styles.page}>
-        <ExitDialog ref={this.#exitDialog}>
+        <ExitDialog ref={this._exitDialog}>
           {/* Kept mounted while offline, so the same page and history come back. Under edge to
               edge the window no longer shrinks for the keyboard: the area ends at its top edge, so
               the web view can scroll a focused field into sight. */}
@@ -119,10 +111,10 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
             <View style={styles.storefront}>
               <StorefrontWebView
                 controller={this._controller}
-                firstUrl={this.#firstUrl}
+                firstUrl={this._firstUrl}
                 homeUrl={STOREFRONT_HOME_URL}
-                onPageStarted={this.#onPageStarted}
-                onPageFinished={this.#onPageFinished}
+                onPageStarted={this._onPageStarted}
+                onPageFinished={this._onPageFinished}
                 onNavigationRequest={mayNavigate}
               />
               {_isLoading && (
@@ -139,9 +131,9 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
             </View>
           </KeyboardAvoidingView>
           {_isConnected ? (
-            <BackActionGuard onBack={this.#onBack} />
+            <BackActionGuard onBack={this._onBack} />
           ) : (
-            <OfflineLayout onRetry={() => void this.#retry().catch(reportUnhandled)} />
+            <OfflineLayout onRetry={() => void this._retry().catch(reportUnhandled)} />
           )}
         </ExitDialog>
       </SafeAreaView>

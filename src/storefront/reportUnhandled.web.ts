@@ -1,4 +1,4 @@
-/** Hands a failure that nothing in the app handles to the browser's report of uncaught errors. */
-export function reportUnhandled(error: unknown): void {
-  globalThis.reportError(error);
-}
+import type { ReportUnhandled } from './reportUnhandled.types';
+
+/** The browser's report of uncaught errors. */
+export const reportUnhandled: ReportUnhandled = (error) => globalThis.reportError(error);

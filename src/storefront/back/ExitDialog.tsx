@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { StyleSheet, View } from 'react-native';
 
 import { useBehindModal, useDialogFocus } from './modalAccessibility';
-import { Button, Dialog, Portal, Text } from './paper';
+import { Button, Dialog, Portal, Text } from '../look/paper';
 import { useBackListener } from './useBackListener';
 
 /** True for "Yes", false for "No", undefined when dismissed without an answer. */

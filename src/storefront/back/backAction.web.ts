@@ -2,12 +2,13 @@
  * The back action in the web preview, where there is no system back button: the preview's own
  * Back control presses it, and leaving the app tells the preview to show it closed.
  */
-import type { BackSubscription } from './backAction';
+import type { Subscription } from '../subscription';
+import type { AddBackListener, LeaveApp } from './backAction.types';
 
 const listeners: (() => boolean)[] = [];
 const leaveWatchers = new Set<() => void>();
 
-export function addBackListener(listener: () => boolean): BackSubscription {
+export const addBackListener: AddBackListener = (listener) => {
   listeners.push(listener);
   return {
     remove: () => {
@@ -17,11 +18,9 @@ export function addBackListener(listener: () => boolean): BackSubscription {
       }
     },
   };
-}
+};
 
-export function leaveApp(): void {
-  leaveWatchers.forEach((watcher) => watcher());
-}
+export const leaveApp: LeaveApp = () => leaveWatchers.forEach((watcher) => watcher());
 
 /** Presses back as Android does: newest listener first, and closing the app if none takes it. */
 export function pressBack(): void {
@@ -34,7 +33,7 @@ export function pressBack(): void {
 }
 
 /** Calls `watcher` whenever the app lets a back action close it. */
-export function onLeaveApp(watcher: () => void): BackSubscription {
+export function onLeaveApp(watcher: () => void): Subscription {
   leaveWatchers.add(watcher);
   return { remove: () => leaveWatchers.delete(watcher) };
 }

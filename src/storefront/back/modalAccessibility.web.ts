@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, type RefCallback, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+
+import type { UseBehindModal, UseDialogFocus } from './modalAccessibility.types';
 
 /** React Native Web draws a View as a DOM element, and its ref is that element. */
 const element = (view: View | null) => view as unknown as HTMLElement | null;
@@ -21,7 +23,7 @@ function focusedElement(): HTMLElement | null {
  * Props for what lies behind an open modal dialog: inert, out of reach of focus and clicks, and
  * given its focus back when the dialog closes.
  */
-export function useBehindModal(open: boolean): { ref: RefObject<View | null> } {
+export const useBehindModal: UseBehindModal = (open) => {
   const ref = useRef<View>(null);
   const returnTo = useRef<HTMLElement | null>(null);
   useEffect(() => {
@@ -40,14 +42,14 @@ export function useBehindModal(open: boolean): { ref: RefObject<View | null> } {
     }
   }, [open]);
   return { ref };
-}
+};
 
 /**
  * A ref for a modal dialog's content: focus moves to its first button as it appears, and Tab and
  * Shift+Tab cycle through its buttons.
  */
-export function useDialogFocus(_title: string): RefCallback<View> {
-  return useCallback((view: View | null) => {
+export const useDialogFocus: UseDialogFocus = () =>
+  useCallback((view: View | null) => {
     const dialog = element(view);
     if (!dialog) {
       return undefined;
@@ -68,4 +70,3 @@ export function useDialogFocus(_title: string): RefCallback<View> {
     document.addEventListener('keydown', onKey, true);
     return () => document.removeEventListener('keydown', onKey, true);
   }, []);
-}

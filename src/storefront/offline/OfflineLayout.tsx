@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BRAND_COLOR, PAGE_BACKGROUND } from './colors';
+import { BRAND_COLOR, PAGE_BACKGROUND } from '../look/colors';
 import { OfflineIcon } from './OfflineIcon';
-import { Button, Text } from './paper';
+import { Button, Text } from '../look/paper';
 
 const ICON_GREY = '#9E9E9E';
 const ON_BRAND = '#FFFFFF';

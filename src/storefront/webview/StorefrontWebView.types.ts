@@ -1,4 +1,6 @@
-import type { NavigationRequest } from './linkFilter';
+import type { ReactElement } from 'react';
+
+import type { NavigationRequest } from '../links/linkFilter';
 import type { StorefrontController } from './StorefrontController';
 
 export interface StorefrontWebViewProps {
@@ -12,3 +14,6 @@ export interface StorefrontWebViewProps {
   /** Asked before the page moves to a new address, and before a new window opens in its place. */
   onNavigationRequest(request: NavigationRequest): boolean;
 }
+
+/** The shop's pages in the platform's web view. */
+export type StorefrontWebView = (props: StorefrontWebViewProps) => ReactElement;

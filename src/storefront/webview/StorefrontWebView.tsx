@@ -8,9 +8,9 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { PAGE_BACKGROUND } from './colors';
+import { PAGE_BACKGROUND } from '../look/colors';
 import { nextAddressAfterRendererLoss } from './rendererLoss';
-import type { StorefrontWebViewProps } from './storefrontWebViewProps';
+import type { StorefrontWebView as StorefrontWebViewType } from './StorefrontWebView.types';
 
 interface PageEvent {
   nativeEvent: Pick<WebViewNativeEvent, 'canGoBack' | 'url'>;
@@ -23,14 +23,14 @@ interface NativeView {
 }
 
 /** The shop's pages, in Android's system web view. */
-export function StorefrontWebView({
+export const StorefrontWebView: StorefrontWebViewType = ({
   controller,
   firstUrl,
   homeUrl,
   onPageStarted,
   onPageFinished,
   onNavigationRequest,
-}: StorefrontWebViewProps) {
+}) => {
   const webView = useRef<WebView>(null);
   // The first load is fixed at creation; later loads are the web view's own.
   const [view, setView] = useState<NativeView>(() => ({
@@ -129,7 +129,7 @@ export function StorefrontWebView({
       renderError={NO_COVER}
     />
   );
-}
+};
 
 /** The library has no load command; the page moves itself, as a followed link would. */
 function openInPlace(view: WebView, url: string): void {

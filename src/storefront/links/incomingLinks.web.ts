@@ -1,10 +1,10 @@
-import type { LinkSubscription } from './incomingLinks';
+import type { OnShopLink, StartingShopLink } from './incomingLinks.types';
 
 /**
  * The preview's stand-in for a shop link that opens the app: `?link=/shop/product.html` starts it
  * as if that link had been tapped. Only addresses on the preview's own origin count as the shop's.
  */
-export function startingShopLink(): string | null {
+export const startingShopLink: StartingShopLink = () => {
   const link = new URLSearchParams(window.location.search).get('link');
   if (!link) {
     return null;
@@ -15,9 +15,7 @@ export function startingShopLink(): string | null {
   } catch {
     return null;
   }
-}
+};
 
 /** A browser tab receives no links while it runs. */
-export function onShopLink(_open: (address: string) => void): LinkSubscription {
-  return { remove: () => {} };
-}
+export const onShopLink: OnShopLink = () => ({ remove: () => {} });

@@ -3,11 +3,21 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { ZendraApp } from '../src/app/ZendraApp';
+import { ZendraApp } from '../../src/app/ZendraApp';
 import { resetFakeWebView, webViewRecord } from './fakeWebView';
 import { pageEvent } from './webViewEvents';
 
 export { webViewCommands, webViewRecord } from './fakeWebView';
+
+/** The texts a shopper reads on the app's own screens. */
+export const EXIT_TITLE = 'Exit ZENDRA?';
+export const EXIT_MESSAGE = 'Are you sure you want to exit the app?';
+export const OFFLINE_HEADING = 'No Internet Connection';
+
+/** The exit dialog's title while the dialog is shown, else null. */
+export function exitDialog() {
+  return screen.queryByText(EXIT_TITLE);
+}
 
 /** Drives the phone's side of the app in tests: its web view, network and back button. */
 export const netInfo = jest.mocked(NetInfo);

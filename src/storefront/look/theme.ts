@@ -1,5 +1,5 @@
-import { BRAND_COLOR, PAGE_BACKGROUND } from '../storefront/colors';
-import { MD3LightTheme, type MD3Theme } from '../storefront/paper';
+import { BRAND_COLOR, PAGE_BACKGROUND } from './colors';
+import { MD3LightTheme, type MD3Theme } from './paper';
 
 /** Material Design 3 light, in the shop's colour on white. */
 export const zendraTheme: MD3Theme = {

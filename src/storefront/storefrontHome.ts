@@ -1,2 +1,0 @@
-/** The shop's front page, loaded when the app starts. */
-export const STOREFRONT_HOME_URL = 'https://www.zendra.shop/';

@@ -1,0 +1,2 @@
+/** The shop's front page, loaded when the app starts. */
+export const STOREFRONT_HOME_URL: string = 'https://www.zendra.shop/';
