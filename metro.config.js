@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const unreachedModules = require('./unreachedModules');
+const { unreachedModules } = require('./unreachedModules');
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,16 +1,13 @@
 // Benchmarks the app's overhead against a blank Expo app: export sizes, preview start-up in
 // Chromium, and the link filter's speed. Prints a table and writes bench/results.md. It measures;
 // it never fails on a number.
-import { execFileSync } from 'node:child_process';
 import {
   cpSync,
-  mkdirSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
   rmSync,
   statSync,
-  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -19,7 +16,8 @@ import { performance } from 'node:perf_hooks';
 
 import ts from 'typescript';
 
-import { findChromium, QUIET_FLAGS } from '../e2e/chromium.mjs';
+import { findChromium, QUIET_FLAGS } from '../scripts/chromium.mjs';
+import { runExpo, scratchProject } from '../scripts/expo.mjs';
 import { exportAndroid } from '../scripts/exportAndroid.mjs';
 import { startPreviewServer } from '../scripts/previewServer.mjs';
 
@@ -27,7 +25,7 @@ const root = resolve(import.meta.dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const FILTER_BUDGET_MS = 250;
 const work = mkdtempSync(join(tmpdir(), 'zendra-bench-'));
-const ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const blank = scratchProject('bench-blank');
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
@@ -39,10 +37,8 @@ function Blank() {
 registerRootComponent(Blank);
 `;
 
-function blankProject() {
-  const dir = join(work, 'blank');
-  mkdirSync(dir);
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+/** The blank app: one white view, built with the app's own Babel and Metro settings. */
+function blankProject(dir) {
   writeFileSync(
     join(dir, 'package.json'),
     '{ "name": "blank", "private": true, "main": "index.js" }',
@@ -51,18 +47,16 @@ function blankProject() {
     join(dir, 'app.json'),
     '{ "expo": { "name": "blank", "slug": "blank", "platforms": ["android", "web"] } }',
   );
-  cpSync(join(root, 'babel.config.js'), join(dir, 'babel.config.js'));
+  for (const file of ['babel.config.js', 'metro.config.js', 'unreachedModules.js']) {
+    cpSync(join(root, file), join(dir, file));
+  }
   writeFileSync(join(dir, 'index.js'), BLANK_APP);
   return dir;
 }
 
-function exportApp(project, platform, name, env = {}) {
+function exportApp(project, platform, name) {
   const out = join(work, `${name}-${platform}`);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
-    cwd: project,
-    env: { ...ENV, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  runExpo(['export', '--platform', platform, '--output-dir', out, '--clear'], { cwd: project });
   return out;
 }
 
@@ -190,7 +184,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 try {
   console.log('Exporting the app and a blank app for Android and the web…');
-  const blank = blankProject();
+  blankProject(blank);
   const sizes = {
     android: [
       androidSize(exportShipped(root, 'app'), root),
@@ -305,4 +299,5 @@ try {
   console.log('\nWritten to bench/results.md');
 } finally {
   rmSync(work, { recursive: true, force: true });
+  rmSync(blank, { recursive: true, force: true });
 }

@@ -3,11 +3,13 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const colors = readFileSync(
-  join(resolve(import.meta.dirname, '..'), 'src/storefront/colors.ts'),
+  join(resolve(import.meta.dirname, '..'), 'src/storefront/look/colors.ts'),
   'utf8',
 );
 
 export const BRAND_COLOR = colors.match(/BRAND_COLOR = '(#[0-9A-F]{6})'/i)?.[1];
 if (!BRAND_COLOR) {
-  throw new Error('src/storefront/colors.ts no longer defines BRAND_COLOR as a #RRGGBB string');
+  throw new Error(
+    'src/storefront/look/colors.ts no longer defines BRAND_COLOR as a #RRGGBB string',
+  );
 }

@@ -2,7 +2,7 @@
 // app (unreachedModules.js), so the tests render the app as it ships.
 const reactNativeResolver = require(require('jest-expo/android/jest-preset').resolver);
 
-const unreachedModules = require('../../unreachedModules');
+const { unreachedModules } = require('../../unreachedModules');
 
 const EMPTY_MODULE = require.resolve('./emptyModule');
 

@@ -1,0 +1,127 @@
+// Back in the preview: walking back through pages, and the exit dialog.
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import {
+  BRAND_RGB,
+  CLOSED,
+  describePreview,
+  EXIT_MESSAGE,
+  EXIT_TITLE,
+  paint,
+  pressBack,
+  SCREENSHOTS,
+  settledDialog,
+  shopFrame,
+} from './support/preview.mjs';
+
+describePreview('back in the preview', ({ withApp }) => {
+  it('walks back through two pages, then asks before closing', () =>
+    withApp({}, async ({ page, shop, indicator, pageTitle }) => {
+      const dialog = page.getByText(EXIT_TITLE, { exact: true });
+      await indicator.waitFor({ state: 'hidden' });
+      await shop.locator('#product').click();
+      await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
+      await shop.locator('#matching').click();
+      await pageTitle.filter({ hasText: 'Linen trousers' }).waitFor();
+
+      await pressBack(page);
+      await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
+      await pressBack(page);
+      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+      assert.equal(await dialog.count(), 0);
+
+      await pressBack(page);
+      await dialog.waitFor();
+      await page.getByText(EXIT_MESSAGE, { exact: true }).waitFor();
+      await settledDialog(page);
+      await page.screenshot({ path: `${SCREENSHOTS}/exit-dialog.png` });
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+      await dialog.waitFor({ state: 'hidden' });
+
+      await pressBack(page);
+      await dialog.waitFor();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
+      assert.equal(await pageTitle.textContent(), 'ZENDRA demo shop');
+
+      await pressBack(page);
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByText(CLOSED).waitFor();
+
+      await page.getByRole('button', { name: 'Open ZENDRA' }).click();
+      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+    }));
+
+  it('goes back from a page that is still loading, without asking', () =>
+    withApp({}, async ({ page, shop, indicator, pageTitle }) => {
+      await indicator.waitFor({ state: 'hidden' });
+
+      await shop.locator('#slow').click();
+      await pageTitle.filter({ hasText: 'Lookbook' }).waitFor();
+      assert.equal(await indicator.isVisible(), true, 'the page is still loading');
+      await pressBack(page);
+
+      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+      assert.equal(await page.getByText(EXIT_TITLE).count(), 0);
+    }));
+
+  it('asks to exit in a modal dialog that keeps keyboard focus until it closes', () =>
+    withApp({}, async ({ page, shop, indicator }) => {
+      await indicator.waitFor({ state: 'hidden' });
+      const focused = () => page.evaluate(() => document.activeElement?.textContent);
+      const behindIsInert = () =>
+        page.evaluate(() => document.querySelector('iframe').closest('[inert]') !== null);
+
+      await shop.locator('#product').focus();
+      await page.keyboard.press('Escape');
+      const dialog = page.getByRole('dialog', { name: EXIT_TITLE });
+      await dialog.waitFor();
+      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      await page.waitForFunction(() => document.activeElement?.textContent === 'No');
+
+      const order = [];
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        order.push(await focused());
+      }
+      assert.deepEqual(order, ['Yes', 'No', 'Yes', 'No', 'Yes']);
+
+      // The shop behind is out of reach: inert, so neither focus nor a click gets there.
+      assert.equal(await behindIsInert(), true);
+      await page.keyboard.press('Enter');
+      await page.getByText(CLOSED).waitFor();
+      await page.getByRole('button', { name: 'Open ZENDRA' }).click();
+      await indicator.waitFor({ state: 'hidden' });
+
+      await shop.locator('#product').focus();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'IFRAME');
+      assert.equal(await shopFrame(page).evaluate(() => document.activeElement?.id), 'product');
+      assert.equal(await behindIsInert(), false);
+    }));
+
+  it('gives the dialog’s answers 48 px touch targets that do not overlap', () =>
+    withApp({}, async ({ page, indicator }) => {
+      await indicator.waitFor({ state: 'hidden' });
+      await pressBack(page);
+      await settledDialog(page);
+
+      assert.deepEqual(await paint(page.getByText(EXIT_TITLE, { exact: true })), {
+        color: 'rgb(28, 27, 31)',
+        background: 'rgb(238, 232, 244)',
+      });
+      for (const label of ['No', 'Yes']) {
+        assert.equal((await paint(page.getByText(label, { exact: true }))).color, BRAND_RGB);
+      }
+      const no = await page.getByRole('button', { name: 'No', exact: true }).boundingBox();
+      const yes = await page.getByRole('button', { name: 'Yes', exact: true }).boundingBox();
+      for (const box of [no, yes]) {
+        assert.ok(box.width >= 48 && box.height >= 48, JSON.stringify(box));
+      }
+      assert.ok(no.x + no.width <= yes.x, 'No ends before Yes begins');
+    }));
+});
