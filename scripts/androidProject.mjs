@@ -1,12 +1,41 @@
 // Reads a generated Android project the way the checks need it.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
+
+import { scratchProject } from './expo.mjs';
+import { packTemplate, prebuildAndroid } from './prebuild.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 
 const root = resolve(import.meta.dirname, '..');
+
+/**
+ * Generates the Android project from a copy of the app's config in a temporary folder, then once
+ * more over it, as a developer who runs prebuild again would: our plugins then run on a project
+ * they have already changed. Resolves with both, read; `remove()` deletes the folder.
+ */
+export async function prebuildTwice(packageName) {
+  const work = scratchProject('prebuild');
+  try {
+    for (const entry of ['app.json', 'package.json', 'plugins', 'assets']) {
+      cpSync(join(root, entry), join(work, entry), { recursive: true });
+    }
+    const template = packTemplate(work);
+    prebuildAndroid(work, template);
+    cpSync(join(work, 'android'), join(work, 'first-android'), { recursive: true });
+    prebuildAndroid(work, template);
+    return {
+      project: await readAndroidProject(join(work, 'first-android'), packageName),
+      again: await readAndroidProject(join(work, 'android'), packageName),
+      remove: () => rmSync(work, { recursive: true, force: true }),
+    };
+  } catch (error) {
+    rmSync(work, { recursive: true, force: true });
+    throw error;
+  }
+}
 
 /** The generated project in `android`, its main files read and its manifest parsed. */
 export async function readAndroidProject(android, packageName) {

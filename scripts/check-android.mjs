@@ -1,7 +1,7 @@
 // Generates the Android project offline in a temporary folder, twice, and checks its release
 // posture, one behaviour a case, so that a failure names what broke and every failure shows.
 import assert from 'node:assert/strict';
-import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -9,13 +9,12 @@ import {
   libraryPermissions,
   occurrences,
   permissionsOf,
+  prebuildTwice,
   queriedIntents,
-  readAndroidProject,
   styleBody,
 } from './androidProject.mjs';
 import { BRAND_COLOR } from './brandColor.mjs';
-import { scratchProject } from './expo.mjs';
-import { packTemplate, prebuildAndroid, TEMPLATE } from './prebuild.mjs';
+import { TEMPLATE } from './prebuild.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const EXPECTED = {
@@ -31,25 +30,17 @@ const COOKIE_FLUSH = 'CookieManager.getInstance().flush()';
 const LIGHT_ICONS_OFF = '<item name="android:windowLightStatusBar">false</item>';
 const LOCALE_FILTER = 'resourceConfigurations += ["en"]';
 
-const work = scratchProject('prebuild');
 /** The project as one prebuild leaves it, and as a second one over it leaves it. */
 let project;
 let again;
+let generated;
 
 before(async () => {
-  for (const entry of ['app.json', 'package.json', 'plugins', 'assets']) {
-    cpSync(join(root, entry), join(work, entry), { recursive: true });
-  }
-  const template = packTemplate(work);
-  prebuildAndroid(work, template);
-  cpSync(join(work, 'android'), join(work, 'first-android'), { recursive: true });
-  // Our plugins run again on a project they have already changed: each change must stay single.
-  prebuildAndroid(work, template);
-  project = await readAndroidProject(join(work, 'first-android'), EXPECTED.package);
-  again = await readAndroidProject(join(work, 'android'), EXPECTED.package);
+  generated = await prebuildTwice(EXPECTED.package);
+  ({ project, again } = generated);
 });
 
-after(() => rmSync(work, { recursive: true, force: true }));
+after(() => generated?.remove());
 
 describe('the generated Android project', () => {
   it(`is labelled ${EXPECTED.label}, with package ${EXPECTED.package} and a version`, () => {
