@@ -70,8 +70,17 @@ describePreview('back in the preview', ({ withApp }) => {
     withApp({}, async ({ page, shop, indicator }) => {
       await indicator.waitFor({ state: 'hidden' });
       const focused = () => page.evaluate(() => document.activeElement?.textContent);
-      const behindIsInert = () =>
-        page.evaluate(() => document.querySelector('iframe').closest('[inert]') !== null);
+      // What a click on the middle of the shop's frame would reach.
+      const clickOnShopReaches = () =>
+        page.evaluate(() => {
+          const box = document.querySelector('iframe').getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit?.tagName === 'IFRAME'
+            ? 'shop'
+            : hit?.closest('[aria-modal]')
+              ? 'dialog'
+              : 'other';
+        });
 
       await shop.locator('#product').focus();
       await page.keyboard.press('Escape');
@@ -87,8 +96,8 @@ describePreview('back in the preview', ({ withApp }) => {
       }
       assert.deepEqual(order, ['Yes', 'No', 'Yes', 'No', 'Yes']);
 
-      // The shop behind is out of reach: inert, so neither focus nor a click gets there.
-      assert.equal(await behindIsInert(), true);
+      // The shop behind is out of reach: the dialog's scrim takes a click there.
+      assert.equal(await clickOnShopReaches(), 'dialog');
       await page.keyboard.press('Enter');
       await page.getByText(CLOSED).waitFor();
       await page.getByRole('button', { name: 'Open ZENDRA' }).click();
@@ -101,7 +110,7 @@ describePreview('back in the preview', ({ withApp }) => {
       await dialog.waitFor({ state: 'hidden' });
       assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'IFRAME');
       assert.equal(await shopFrame(page).evaluate(() => document.activeElement?.id), 'product');
-      assert.equal(await behindIsInert(), false);
+      assert.equal(await clickOnShopReaches(), 'shop');
     }));
 
   it('gives the dialog’s answers 48 px touch targets that do not overlap', () =>

@@ -4,36 +4,14 @@ import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import appConfig from '../app.json';
-import { EXIT_TITLE, OFFLINE_HEADING, pressBack, settle, startApp, visit } from './support/phone';
+import { dialogWindow, OFFLINE_HEADING, pressBack, settle, startApp, visit } from './support/phone';
 import { PHONE_INSETS } from './support/phoneInsets';
 
 const STATUS_BAR_HEIGHT = PHONE_INSETS.top;
 
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
 jest.mock('react-native-safe-area-context', () =>
   require('./support/phoneInsets').safeAreaOnPhone(),
 );
-
-function ancestors(node: ReactTestInstance): ReactTestInstance[] {
-  const chain = [node];
-  while (chain[0]?.parent) {
-    chain.unshift(chain[0].parent);
-  }
-  return chain;
-}
-
-/** Whether `upper` is drawn over `lower`: a later sibling branch is painted on top. */
-function paintedAbove(upper: ReactTestInstance, lower: ReactTestInstance): boolean {
-  const a = ancestors(upper);
-  const b = ancestors(lower);
-  let depth = 0;
-  while (a[depth + 1] && a[depth + 1] === b[depth + 1]) {
-    depth += 1;
-  }
-  const siblings = a[depth]!.children as ReactTestInstance[];
-  return siblings.indexOf(a[depth + 1]!) > siblings.indexOf(b[depth + 1]!);
-}
 
 function expectBrandStatusBar() {
   expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({
@@ -66,9 +44,10 @@ describe('the status bar', () => {
     await pressBack();
 
     expectBrandStatusBar();
-    expect(
-      paintedAbove(screen.getByTestId('status-bar-backdrop'), screen.getByText(EXIT_TITLE)),
-    ).toBe(true);
+    // The dialog's window is transparent and dims nothing itself; its scrim starts below the
+    // status bar, so the brand colour there shows through as it is.
+    expect(dialogWindow()?.props.transparent).toBe(true);
+    expect(screen.getByTestId('exit-dialog-backdrop')).toHaveStyle({ top: STATUS_BAR_HEIGHT });
   });
 });
 

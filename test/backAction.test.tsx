@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { NetInfoStateType } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import {
+  dialogWindow,
   EXIT_MESSAGE,
   EXIT_TITLE,
   exitDialog,
@@ -30,6 +31,12 @@ async function startOnHomePage() {
 
 async function tap(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+}
+
+/** A tap on the dimmed page around the dialog. */
+async function tapOutside() {
+  fireEvent(screen.getByTestId('exit-dialog-backdrop'), 'responderRelease');
   await settle();
 }
 
@@ -69,7 +76,7 @@ describe('back on the storefront', () => {
 
   it.each([
     ['"No"', () => tap('No')],
-    ['a tap outside the dialog', () => tap('Close modal')],
+    ['a tap outside the dialog', tapOutside],
     ['back on the dialog', () => pressBack()],
   ])('stays on the same page after %s', async (_, dismiss) => {
     await startOnHomePage();
@@ -77,8 +84,7 @@ describe('back on the storefront', () => {
 
     await dismiss();
 
-    // Paper fades the dialog out before it leaves the screen.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(dialogWindow()).toBeNull();
     expect(exitDialog()).toBeNull();
     expect(exitApp).not.toHaveBeenCalled();
     expect(webViewCommands.goBack).not.toHaveBeenCalled();
@@ -87,25 +93,26 @@ describe('back on the storefront', () => {
     expect(exitDialog()).toBeOnTheScreen();
   });
 
-  it('is a modal dialog to TalkBack: says its title, and hides the page behind while open', async () => {
+  it('is a dialog window of its own, which TalkBack announces and stays in', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await startOnHomePage();
-    const behind = () =>
-      screen.getByTestId('behind-exit-dialog', { includeHiddenElements: true }).props;
-    expect(behind().importantForAccessibility).toBe('auto');
+    expect(dialogWindow()).toBeNull();
 
     await pressBack();
 
-    const dialog = screen.getByTestId('exit-dialog-content');
-    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
-    expect(dialog).toHaveTextContent(/^Exit ZENDRA\?Are you sure you want to exit the app\?NoYes$/);
+    // On Android a Modal is a dialog window over the activity: TalkBack reads only that window.
+    const dialog = dialogWindow()!;
+    expect(within(dialog).getByText(EXIT_TITLE)).toBeOnTheScreen();
+    expect(within(dialog).getByText(EXIT_MESSAGE)).toBeOnTheScreen();
+    for (const label of ['No', 'Yes']) {
+      expect(within(dialog).getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+    expect(within(dialog).queryByTestId('storefront-web-view')).toBeNull();
     expect(announce).toHaveBeenCalledWith(EXIT_TITLE);
-    expect(behind().importantForAccessibility).toBe('no-hide-descendants');
-    expect(screen.queryByTestId('storefront-web-view')).toBeNull();
+    expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
 
     await tap('No');
-    expect(behind().importantForAccessibility).toBe('auto');
-    expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
+    expect(dialogWindow()).toBeNull();
   });
 
   it('closes the app on "Yes"', async () => {

@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperProvider } from '../src/storefront/look/paper';
 import { StorefrontController } from '../src/storefront/webview/StorefrontController';
 import { ZendraHome } from '../src/storefront/ZendraHome';
 import {
@@ -78,9 +77,7 @@ describe('the screen handle', () => {
     const home = createRef<ZendraHome>();
     render(
       <SafeAreaProvider>
-        <PaperProvider>
-          <ZendraHome ref={home} />
-        </PaperProvider>
+        <ZendraHome ref={home} />
       </SafeAreaProvider>,
     );
     const first = home.current!['_controller'];

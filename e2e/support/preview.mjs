@@ -146,12 +146,18 @@ export const shopFrame = (page) => page.frames().find((frame) => frame !== page.
 
 /** Waits until the exit dialog has faded in all the way. */
 export const settledDialog = (page) =>
-  page.waitForFunction(() =>
-    ['exit-dialog-surface', 'exit-dialog-backdrop'].every((id) => {
-      const part = document.querySelector(`[data-testid="${id}"]`);
-      return part && getComputedStyle(part).opacity === '1';
-    }),
-  );
+  page.waitForFunction(() => {
+    let part = document.querySelector('[data-testid="exit-dialog-surface"]');
+    if (!part) {
+      return false;
+    }
+    for (; part; part = part.parentElement) {
+      if (getComputedStyle(part).opacity !== '1') {
+        return false;
+      }
+    }
+    return true;
+  });
 
 /** Presses the preview phone's Back control. */
 export const pressBack = (page) => page.getByRole('button', { name: 'Back', exact: true }).click();

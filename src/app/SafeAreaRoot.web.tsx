@@ -1,5 +1,10 @@
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  type Rect,
+} from 'react-native-safe-area-context';
 
 import type { SafeAreaRoot as SafeAreaRootType } from './SafeAreaRoot.types';
 
@@ -8,14 +13,29 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 /**
  * The safe area in a browser, known from the first frame. A page that does not ask for
  * `viewport-fit=cover` has no insets, so there is nothing to measure; the library's provider would
- * draw nothing until it had measured, and measuring forces a layout of the whole page.
+ * draw nothing until it had measured, and measuring forces a layout of the whole page. The frame
+ * is where the app is drawn in the window (the preview's phone display), once laid out; a dialog,
+ * drawn in a layer over the whole window, places itself there.
  */
 export const SafeAreaRoot: SafeAreaRootType = ({ children }) => {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const root = useRef<View>(null);
+  const [frame, setFrame] = useState<Rect | null>(null);
+  const onLayout = useCallback(() => {
+    root.current?.measureInWindow((x, y, width, height) =>
+      setFrame((last) =>
+        last && last.x === x && last.y === y && last.width === width && last.height === height
+          ? last
+          : { x, y, width, height },
+      ),
+    );
+  }, []);
   return (
-    <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height }}>
+    <SafeAreaFrameContext.Provider value={frame ?? { x: 0, y: 0, ...window }}>
       <SafeAreaInsetsContext.Provider value={NO_INSETS}>
-        <View style={styles.root}>{children}</View>
+        <View ref={root} style={styles.root} onLayout={onLayout}>
+          {children}
+        </View>
       </SafeAreaInsetsContext.Provider>
     </SafeAreaFrameContext.Provider>
   );

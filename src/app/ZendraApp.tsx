@@ -1,18 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { PaperProvider } from '../storefront/look/paper';
 import { ZendraHome } from '../storefront/ZendraHome';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
-import { zendraTheme } from '../storefront/look/theme';
 
 const home = <ZendraHome />;
 
-/** The app: its theme, the status bar in the brand colour, and its one screen. */
+/** The app: its one screen, and the status bar in the brand colour above it. */
 export function ZendraApp() {
   return (
     <SafeAreaRoot>
-      <PaperProvider theme={zendraTheme}>{home}</PaperProvider>
+      {home}
       <StatusBarBackdrop />
       <StatusBar style="light" />
     </SafeAreaRoot>

@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   display: { flex: 1, overflow: 'hidden', borderRadius: 16, backgroundColor: '#FFFFFF' },
-  navigationBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Above an open dialog, whose layer (z-index 9999) covers the page: Back stays usable.
+  navigationBar: { height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 10000 },
   back: { paddingHorizontal: 24, paddingVertical: 8 },
   backDisabled: { opacity: 0.38 },
   backGlyph: { color: '#FFFFFF', fontSize: 20 },

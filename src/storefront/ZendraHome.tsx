@@ -1,13 +1,15 @@
 import { Component, createRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveApp } from './back/backAction';
 import { BackActionGuard } from './back/BackActionGuard';
-import { ExitDialog, type ExitDialogHandle } from './back/ExitDialog';
+import { EXIT_QUESTION } from './back/exitQuestion';
 import { onShopLink, startingShopLink } from './links/incomingLinks';
 import { mayNavigate } from './links/linkFilter';
-import { BRAND_COLOR, PAGE_BACKGROUND } from './look/colors';
+import { LoadingOverlay } from './LoadingOverlay';
+import { colors } from './look/theme';
+import { QuestionDialog, type QuestionDialogHandle } from './controls/QuestionDialog';
 import { isConnectedAnswer } from './offline/connectivity';
 import { queryNetworkKinds } from './offline/networkQuery';
 import { OfflineLayout } from './offline/OfflineLayout';
@@ -30,7 +32,7 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
   override state: _ZendraHomeState = { _isLoading: true, _isConnected: true };
 
   private readonly _controller = new StorefrontController();
-  private readonly _exitDialog = createRef<ExitDialogHandle>();
+  private readonly _exitDialog = createRef<QuestionDialogHandle>();
   /** The first address: a shop link that opened the app, else the storefront home page. */
   private readonly _firstUrl: string;
   private _links: Subscription | null = null;
@@ -61,7 +63,7 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
   private readonly _checkInternet = async (): Promise<void> => {
     const kinds = await queryNetworkKinds();
     await new Promise<void>((applied) =>
-      this.setState({ _isConnected: isConnectedAnswer(kinds) }, applied),
+      this._write('_isConnected', isConnectedAnswer(kinds), applied),
     );
   };
 
@@ -91,63 +93,64 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
     return true;
   };
 
-  private readonly _onPageStarted = () => this.setState({ _isLoading: true });
-  private readonly _onPageFinished = () => this.setState({ _isLoading: false });
+  private readonly _onPageStarted = () => this._write('_isLoading', true);
+  private readonly _onPageFinished = () => this._write('_isLoading', false);
+  private readonly _onRetry = () => void this._retry().catch(reportUnhandled);
+
+  /**
+   * The state change: writes one field, and redraws only if that changes its value. Each write is
+   * decided against the state as the writes before it left it, so the latest always holds.
+   */
+  private _write<K extends keyof _ZendraHomeState>(
+    field: K,
+    value: _ZendraHomeState[K],
+    applied?: () => void,
+  ): void {
+    this.setState(
+      (state) =>
+        state[field] === value ? null : ({ [field]: value } as Pick<_ZendraHomeState, K>),
+      applied,
+    );
+  }
 
   override render() {
     const { _isLoading, _isConnected } = this.state;
     return (
       <SafeAreaView style={styles.page}>
-        <ExitDialog ref={this._exitDialog}>
-          {/* Kept mounted while offline, so the same page and history come back. Under edge to
-              edge the window no longer shrinks for the keyboard: the area ends at its top edge, so
-              the web view can scroll a focused field into sight. */}
-          <KeyboardAvoidingView
-            behavior="padding"
-            style={_isConnected ? styles.storefront : styles.hidden}
-            importantForAccessibility={_isConnected ? 'auto' : 'no-hide-descendants'}
-            testID="storefront-area"
-          >
-            <View style={styles.storefront}>
-              <StorefrontWebView
-                controller={this._controller}
-                firstUrl={this._firstUrl}
-                homeUrl={STOREFRONT_HOME_URL}
-                onPageStarted={this._onPageStarted}
-                onPageFinished={this._onPageFinished}
-                onNavigationRequest={mayNavigate}
-              />
-              {_isLoading && (
-                <View style={styles.overlay} pointerEvents="none" testID="loading-overlay">
-                  <ActivityIndicator
-                    size={INDICATOR_SIZE}
-                    color={BRAND_COLOR}
-                    accessible
-                    role="progressbar"
-                    aria-label="Loading"
-                  />
-                </View>
-              )}
-            </View>
-          </KeyboardAvoidingView>
-          {_isConnected ? (
-            <BackActionGuard onBack={this._onBack} />
-          ) : (
-            <OfflineLayout onRetry={() => void this._retry().catch(reportUnhandled)} />
-          )}
-        </ExitDialog>
+        {/* Kept mounted while offline, so the same page and history come back. Under edge to
+            edge the window no longer shrinks for the keyboard: the area ends at its top edge, so
+            the web view can scroll a focused field into sight. */}
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={_isConnected ? styles.storefront : styles.hidden}
+          importantForAccessibility={_isConnected ? 'auto' : 'no-hide-descendants'}
+          testID="storefront-area"
+        >
+          <View style={styles.storefront}>
+            <StorefrontWebView
+              controller={this._controller}
+              firstUrl={this._firstUrl}
+              homeUrl={STOREFRONT_HOME_URL}
+              onPageStarted={this._onPageStarted}
+              onPageFinished={this._onPageFinished}
+              onNavigationRequest={mayNavigate}
+            />
+            {_isLoading && <LoadingOverlay />}
+          </View>
+        </KeyboardAvoidingView>
+        {_isConnected ? (
+          <BackActionGuard onBack={this._onBack} />
+        ) : (
+          <OfflineLayout onRetry={this._onRetry} />
+        )}
+        <QuestionDialog ref={this._exitDialog} {...EXIT_QUESTION} />
       </SafeAreaView>
     );
   }
 }
 
-// Material's circular indicator at its standard size, easy to see over a page's text. The
-// platform's own: Android's progress bar, a CSS animation on the web, fully drawn at once.
-const INDICATOR_SIZE = 48;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  page: { flex: 1, backgroundColor: colors.background },
   storefront: { flex: 1 },
   hidden: { display: 'none' },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

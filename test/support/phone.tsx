@@ -41,6 +41,29 @@ export function startApp(network: NetInfoStateType = NetInfoStateType.wifi): voi
 /** Lets pending answers (network, dialogs) arrive. */
 export async function settle(): Promise<void> {
   await act(async () => {});
+  showDialogWindows();
+}
+
+type HostInstance = ReturnType<typeof screen.getByTestId>;
+
+/** The dialog window on screen, if any: React Native's Modal, drawn by its native host. */
+export function dialogWindow(): HostInstance | null {
+  const hosts = screen.UNSAFE_root.findAll(
+    (node: HostInstance) => (node.type as unknown) === 'RCTModalHostView',
+    { deep: true },
+  );
+  return hosts[0] ?? null;
+}
+
+const shownDialogs = new WeakSet<HostInstance>();
+
+/** Android sends the Modal's `onShow` once its dialog window is up (ReactModalHostView). */
+function showDialogWindows(): void {
+  const dialog = dialogWindow();
+  if (dialog && !shownDialogs.has(dialog)) {
+    shownDialogs.add(dialog);
+    act(() => dialog.props.onShow?.({ nativeEvent: {} }));
+  }
 }
 
 export function webView() {
@@ -65,13 +88,23 @@ export function visit(url: string, canGoBack: boolean): void {
   pageFinished(url, canGoBack);
 }
 
-/** Presses the back button, several times in quick succession if asked. */
+/**
+ * Presses the back button, several times in quick succession if asked, as Android delivers it:
+ * to a dialog window while one is up, whose back callback sends the Modal's `onRequestClose`
+ * (ReactModalHostView), and otherwise to the activity, which BackHandler hears.
+ */
 export async function pressBack(times = 1): Promise<void> {
   await act(async () => {
     for (let press = 0; press < times; press += 1) {
-      DeviceEventEmitter.emit('hardwareBackPress');
+      const dialog = dialogWindow();
+      if (dialog) {
+        dialog.props.onRequestClose({ nativeEvent: {} });
+      } else {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      }
     }
   });
+  showDialogWindows();
 }
 
 export function loadingIndicator() {

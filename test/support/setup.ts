@@ -10,6 +10,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-webview', () => require('./fakeWebView'));
+// React Native's own Modal, over its native dialog host, as the app ships it; the preset's stand-in
+// would leave out what the phone's dialog window takes: the back action and its shown event.
+jest.unmock('react-native/Libraries/Modal/Modal');
 
 // expo-linking's native module, which keeps the link the activity was started with.
 const expoModules = jest.requireMock<typeof import('expo-modules-core')>('expo-modules-core');

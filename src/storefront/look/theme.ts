@@ -1,8 +1,37 @@
 import { BRAND_COLOR, PAGE_BACKGROUND } from './colors';
-import { MD3LightTheme, type MD3Theme } from './paper';
 
-/** Material Design 3 light, in the shop's colour on white. */
-export const zendraTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: BRAND_COLOR, background: PAGE_BACKGROUND },
-};
+/**
+ * Material Design 3's light theme, in the shop's colour on white: the tokens the app's own
+ * controls are drawn with, written out so that nothing is computed at start.
+ */
+export const colors = {
+  primary: BRAND_COLOR,
+  onPrimary: '#FFFFFF',
+  background: PAGE_BACKGROUND,
+  surfaceContainerHigh: '#EEE8F4',
+  onSurface: '#1C1B1F',
+  onSurfaceVariant: '#49454F',
+  scrim: 'rgba(0, 0, 0, 0.32)',
+  /** Material's pressed state layers: 12 % of the content's colour over the container. */
+  primaryPressed: `${BRAND_COLOR}1F`,
+  onPrimaryPressed: '#FFFFFF1F',
+} as const;
+
+export const typescale = {
+  headlineSmall: { fontSize: 24, lineHeight: 32, fontWeight: '400', letterSpacing: 0 },
+  bodyMedium: { fontSize: 14, lineHeight: 20, fontWeight: '400', letterSpacing: 0.25 },
+  labelLarge: { fontSize: 14, lineHeight: 20, fontWeight: '500', letterSpacing: 0.1 },
+} as const;
+
+export const shape = {
+  dialogCorner: 28,
+  buttonCorner: 20,
+} as const;
+
+/** Material's level 3 shadow, which dialogs cast. */
+export const DIALOG_SHADOW =
+  '0px 1px 3px 0px rgba(0, 0, 0, 0.3), 0px 4px 8px 3px rgba(0, 0, 0, 0.15)';
+
+/** Buttons are 40 dp tall, with Material's minimum touch target of 48 dp around them. */
+export const BUTTON_HEIGHT = 40;
+export const TOUCH_TARGET = 48;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 import type {
@@ -22,15 +22,18 @@ interface NativeView {
   readonly source: { readonly uri: string; readonly method: 'GET' };
 }
 
-/** The shop's pages, in Android's system web view. */
-export const StorefrontWebView: StorefrontWebViewType = ({
+/**
+ * The shop's pages, in Android's system web view. Its handlers keep their identity across
+ * renders, so the library's web view is drawn again only when the native view changes.
+ */
+export const StorefrontWebView: StorefrontWebViewType = memo(function StorefrontWebView({
   controller,
   firstUrl,
   homeUrl,
   onPageStarted,
   onPageFinished,
   onNavigationRequest,
-}) => {
+}) {
   const webView = useRef<WebView>(null);
   // The first load is fixed at creation; later loads are the web view's own.
   const [view, setView] = useState<NativeView>(() => ({
@@ -53,29 +56,47 @@ export const StorefrontWebView: StorefrontWebViewType = ({
     },
     [controller],
   );
-  const notePage = ({ nativeEvent }: PageEvent) => {
-    lastUrl.current = nativeEvent.url;
-    controller.noteCanGoBack(nativeEvent.canGoBack);
-  };
-
-  const onLoadStart = (event: PageEvent) => {
-    notePage(event);
-    onPageStarted(event.nativeEvent.url);
-  };
-  const onLoadEnd = (event: PageEvent) => {
-    notePage(event);
-    onPageFinished(event.nativeEvent.url);
-  };
-  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
-    onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame });
-  const onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-    if (webView.current && onNavigationRequest({ url: targetUrl })) {
-      openInPlace(webView.current, targetUrl);
-    }
-  };
+  const notePage = useCallback(
+    ({ nativeEvent }: PageEvent) => {
+      lastUrl.current = nativeEvent.url;
+      controller.noteCanGoBack(nativeEvent.canGoBack);
+    },
+    [controller],
+  );
+  const onLoadStart = useCallback(
+    (event: PageEvent) => {
+      notePage(event);
+      onPageStarted(event.nativeEvent.url);
+    },
+    [notePage, onPageStarted],
+  );
+  const onLoadEnd = useCallback(
+    (event: PageEvent) => {
+      notePage(event);
+      onPageFinished(event.nativeEvent.url);
+    },
+    [notePage, onPageFinished],
+  );
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => notePage({ nativeEvent: state }),
+    [notePage],
+  );
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame }),
+    [onNavigationRequest],
+  );
+  const onOpenWindow = useCallback(
+    ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+      if (webView.current && onNavigationRequest({ url: targetUrl })) {
+        openInPlace(webView.current, targetUrl);
+      }
+    },
+    [onNavigationRequest],
+  );
   // Android has killed or lost the renderer: this web view can never draw again, so a fresh
   // one, with no history, takes its place.
-  const onRenderProcessGone = () => {
+  const onRenderProcessGone = useCallback(() => {
     const now = Date.now();
     const uri = nextAddressAfterRendererLoss({
       lastUrl: lastUrl.current,
@@ -88,7 +109,7 @@ export const StorefrontWebView: StorefrontWebViewType = ({
     controller.noteCanGoBack(false);
     setView(({ generation }) => ({ generation: generation + 1, source: { uri, method: 'GET' } }));
     onPageStarted(uri);
-  };
+  }, [controller, homeUrl, onPageStarted]);
 
   return (
     <WebView
@@ -117,7 +138,7 @@ export const StorefrontWebView: StorefrontWebViewType = ({
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onLoadProgress={notePage}
-      onNavigationStateChange={(state: WebViewNavigation) => notePage({ nativeEvent: state })}
+      onNavigationStateChange={onNavigationStateChange}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onOpenWindow={onOpenWindow}
       onRenderProcessGone={onRenderProcessGone}
@@ -129,7 +150,7 @@ export const StorefrontWebView: StorefrontWebViewType = ({
       renderError={NO_COVER}
     />
   );
-};
+});
 
 /** The library has no load command; the page moves itself, as a followed link would. */
 function openInPlace(view: WebView, url: string): void {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 
 import type { NavigationRequest } from '../links/linkFilter';
 import type { StorefrontController } from './StorefrontController';
@@ -16,4 +16,4 @@ export interface StorefrontWebViewProps {
 }
 
 /** The shop's pages in the platform's web view. */
-export type StorefrontWebView = (props: StorefrontWebViewProps) => ReactElement;
+export type StorefrontWebView = (props: StorefrontWebViewProps) => ReactNode;

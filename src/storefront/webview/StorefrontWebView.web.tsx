@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PAGE_BACKGROUND } from '../look/colors';
@@ -14,13 +14,13 @@ const CROSS_ORIGIN_NOTE =
  * The shop's pages in the web preview, in an iframe. For pages on the preview's own origin it
  * reports what Android's web view reports (see previewFrame.ts).
  */
-export const StorefrontWebView: StorefrontWebViewType = ({
+export const StorefrontWebView: StorefrontWebViewType = memo(function StorefrontWebView({
   controller,
   firstUrl,
   onPageStarted,
   onPageFinished,
   onNavigationRequest,
-}) => {
+}) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [crossOrigin, setCrossOrigin] = useState(false);
   const [src] = useState(firstUrl);
@@ -56,7 +56,7 @@ export const StorefrontWebView: StorefrontWebViewType = ({
       {crossOrigin && <Text style={styles.note}>{CROSS_ORIGIN_NOTE}</Text>}
     </View>
   );
-};
+});
 
 const FRAME_STYLE = {
   flex: 1,
