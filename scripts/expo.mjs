@@ -37,7 +37,7 @@ export function scratchProject(name) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    runExpo(process.argv.slice(2), { stdio: 'inherit' });
+    runExpo(process.argv.slice(2), { cwd: process.cwd(), stdio: 'inherit' });
   } catch (error) {
     process.exit(error.status ?? 1);
   }

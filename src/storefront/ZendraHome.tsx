@@ -30,6 +30,8 @@ export interface _ZendraHomeState {
 /** The app's one screen: the shop in a web view, or the offline layout. */
 export class ZendraHome extends Component<object, _ZendraHomeState> {
   override state: _ZendraHomeState = { _isLoading: true, _isConnected: true };
+  /** The state as every write so far leaves it, drawn or not yet. */
+  private _written: _ZendraHomeState = this.state;
 
   private readonly _controller = new StorefrontController();
   private readonly _exitDialog = createRef<QuestionDialogHandle>();
@@ -98,19 +100,21 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
   private readonly _onRetry = () => void this._retry().catch(reportUnhandled);
 
   /**
-   * The state change: writes one field, and redraws only if that changes its value. Each write is
-   * decided against the state as the writes before it left it, so the latest always holds.
+   * The state change: writes one field and redraws, unless the field already has that value,
+   * both on screen and in the writes still to be drawn; `applied` runs once the value is on
+   * screen.
    */
   private _write<K extends keyof _ZendraHomeState>(
     field: K,
     value: _ZendraHomeState[K],
     applied?: () => void,
   ): void {
-    this.setState(
-      (state) =>
-        state[field] === value ? null : ({ [field]: value } as Pick<_ZendraHomeState, K>),
-      applied,
-    );
+    if (this._written[field] === value && this.state[field] === value) {
+      applied?.();
+      return;
+    }
+    this._written = { ...this._written, [field]: value };
+    this.setState({ [field]: value } as Pick<_ZendraHomeState, K>, applied);
   }
 
   override render() {

@@ -44,6 +44,8 @@ export const QuestionDialog = memo(function QuestionDialog({
   testID,
 }: QuestionDialogProps) {
   const [visible, setVisible] = useState(false);
+  // Drawn from the first question on, so that it costs the app's start nothing.
+  const [asked, setAsked] = useState(false);
   const settle = useRef<((answer: Answer) => void) | null>(null);
   const titleId = `${testID}-title`;
 
@@ -62,6 +64,7 @@ export const QuestionDialog = memo(function QuestionDialog({
         if (settle.current) {
           return Promise.resolve(undefined);
         }
+        setAsked(true);
         setVisible(true);
         return new Promise<Answer>((resolve) => {
           settle.current = resolve;
@@ -79,6 +82,9 @@ export const QuestionDialog = memo(function QuestionDialog({
   });
   const returnFocus = useFocusReturn(visible);
 
+  if (!asked) {
+    return null;
+  }
   return (
     <Modal
       visible={visible}

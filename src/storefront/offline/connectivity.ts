@@ -1,4 +1,4 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
+import type { NetInfoStateType } from '@react-native-community/netinfo';
 
 /** The kinds of network the phone can report as up, `none` when there is no network. */
 export type NetworkKind =
@@ -10,21 +10,21 @@ export function isConnectedAnswer(kinds: readonly NetworkKind[]): boolean {
 }
 
 /** Reads a connectivity service's network type as the list of network kinds that are up. */
-export function networkKindsOfType(type: NetInfoStateType): NetworkKind[] {
+export function networkKindsOfType(type: `${NetInfoStateType}`): NetworkKind[] {
   switch (type) {
-    case NetInfoStateType.none:
+    case 'none':
       return ['none'];
-    case NetInfoStateType.unknown:
+    case 'unknown':
       return [];
-    case NetInfoStateType.cellular:
+    case 'cellular':
       return ['mobile'];
-    case NetInfoStateType.wifi:
-    case NetInfoStateType.bluetooth:
-    case NetInfoStateType.ethernet:
-    case NetInfoStateType.vpn:
-    case NetInfoStateType.other:
+    case 'wifi':
+    case 'bluetooth':
+    case 'ethernet':
+    case 'vpn':
+    case 'other':
       return [type];
-    case NetInfoStateType.wimax:
+    case 'wimax':
       return ['other'];
   }
 }

@@ -1,13 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { networkKindsOfType } from './connectivity';
 import type { QueryNetworkKinds } from './networkQuery.types';
 
 /**
- * Browsers report being offline through `navigator.onLine`, which NetInfo gives as
- * `isConnected`, not through the network type.
+ * The browser says only whether it is offline (`navigator.onLine`), not which kinds of network
+ * are up: online reads as a network of a kind it does not name.
  */
-export const queryNetworkKinds: QueryNetworkKinds = async () => {
-  const state = await NetInfo.refresh();
-  return state.isConnected === false ? ['none'] : networkKindsOfType(state.type);
-};
+export const queryNetworkKinds: QueryNetworkKinds = async () =>
+  navigator.onLine ? ['other'] : ['none'];
