@@ -12,7 +12,7 @@ import { countRenders } from './renders.mjs';
 import { measureStartup } from './startup.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const LOADS = Number(process.env.BENCH_LOADS ?? 21);
 const FILTER_BUDGET_MS = 250;
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
