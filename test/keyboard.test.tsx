@@ -1,79 +1,98 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { loadPage, nativeWebView } from './support/nativeWebView';
 import { settle, startApp } from './support/phone';
-import { PHONE_INSETS } from './support/phoneInsets';
 
-// A 412 × 800 dp phone with a 24 dp status bar and a 16 dp navigation bar.
-const SCREEN_HEIGHT = 800;
+// The library's own JavaScript, with only its native module stood in for.
+jest.unmock('react-native-webview');
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: require('./support/nativeWebView').nativeModule,
+}));
 
-jest.mock('react-native-safe-area-context', () =>
-  require('./support/phoneInsets').safeAreaOnPhone(),
-);
-
-/** The storefront's area is laid out inside the safe-area padding, as Yoga places it. */
-const AREA_LAYOUT = {
-  x: 0,
-  y: PHONE_INSETS.top,
-  width: 412,
-  height: SCREEN_HEIGHT - PHONE_INSETS.top - PHONE_INSETS.bottom,
-};
-
-function layOutStorefront() {
-  fireEvent(screen.getByTestId('storefront-area'), 'layout', {
-    persist: () => {},
-    nativeEvent: { layout: AREA_LAYOUT },
-  });
-}
+const WIDTH = 412;
 
 /**
- * The keyboard as React Native 0.85 reports it on Android 11+ with adjustResize: `screenY` is the
- * bottom of the window's visible frame, the keyboard's top edge; `height` leaves out the
- * navigation bar, which the keyboard's inset includes.
+ * The keyboard as ReactRootView.checkForKeyboardEvents sends it on Android 11 and later, with
+ * adjustResize: `screenY` is the bottom of the window's visible frame, and `height` the
+ * keyboard's inset less the system bars', so the part of the keyboard above the navigation bar.
  */
-async function showKeyboard(imeInset: number) {
-  await act(async () => {
+function keyboardShown(screenHeight: number, navigationBar: number, imeInset: number) {
+  act(() => {
     DeviceEventEmitter.emit('keyboardDidShow', {
       endCoordinates: {
         screenX: 0,
-        screenY: SCREEN_HEIGHT - imeInset,
-        width: 412,
-        height: imeInset - PHONE_INSETS.bottom,
+        screenY: screenHeight - imeInset,
+        width: WIDTH,
+        height: imeInset - navigationBar,
       },
     });
   });
 }
 
-async function hideKeyboard() {
-  await act(async () => {
-    DeviceEventEmitter.emit('keyboardDidHide', {
-      endCoordinates: { screenX: 0, screenY: SCREEN_HEIGHT, width: 412, height: 0 },
+/**
+ * The keyboard as ReactRootView.checkForKeyboardEventsLegacy sends it on Android 7 to 10: its
+ * `height` is the window's height less the visible frame's bottom, and it is sent again whenever
+ * that changes while the keyboard stays up.
+ */
+function keyboardShownLegacy(visibleBottom: number, height: number) {
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', {
+      endCoordinates: { screenX: 0, screenY: visibleBottom, width: WIDTH, height },
     });
   });
 }
 
-/** Where the web view's area ends, in screen coordinates. */
-function storefrontBottom(): number {
-  const style = StyleSheet.flatten(screen.getByTestId('storefront-area').props.style);
-  return AREA_LAYOUT.y + AREA_LAYOUT.height - Number(style.paddingBottom ?? 0);
+function keyboardHidden(screenHeight: number) {
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', {
+      endCoordinates: { screenX: 0, screenY: screenHeight, width: WIDTH, height: 0 },
+    });
+  });
 }
 
+/** What the storefront area leaves below itself, over the safe area's own bottom inset. */
+const areaPadding = () =>
+  StyleSheet.flatten(screen.getByTestId('storefront-area').props.style).paddingBottom;
+
 describe('the on-screen keyboard', () => {
-  it('ends the web view at its top edge while it is up, and gives the area back after', async () => {
+  it.each([
+    ['three-button navigation, a 300 dp keyboard', 800, 48, 348],
+    ['gesture navigation, a 300 dp keyboard', 800, 16, 316],
+    ['gesture navigation, a keyboard with a suggestion strip', 800, 16, 364],
+    ['a tall phone with a 24 dp handle and a tall keyboard', 915, 24, 400],
+    ['a bottom split-screen window, navigation bar under it', 420, 48, 320],
+  ])(
+    '%s: the area ends at its top, and reaches down again when it hides',
+    async (_, screenHeight, navigationBar, imeInset) => {
+      startApp();
+      await settle();
+      loadPage('https://www.zendra.shop/checkout');
+      expect(areaPadding()).toBe(0);
+
+      keyboardShown(screenHeight, navigationBar, imeInset);
+      expect(areaPadding()).toBe(imeInset - navigationBar);
+      expect(nativeWebView()).toBeOnTheScreen();
+
+      keyboardHidden(screenHeight);
+      expect(areaPadding()).toBe(0);
+    },
+  );
+
+  it('follows the keyboard as Android 7 to 10 report it, a new height included', async () => {
     startApp();
     await settle();
-    layOutStorefront();
-    expect(storefrontBottom()).toBe(SCREEN_HEIGHT - PHONE_INSETS.bottom);
+    loadPage('https://www.zendra.shop/checkout');
 
-    await showKeyboard(300);
-    expect(storefrontBottom()).toBe(SCREEN_HEIGHT - 300);
-    expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
+    keyboardShownLegacy(452, 300);
+    expect(areaPadding()).toBe(300);
+    // An emoji panel takes the place of the letters: the legacy path says so.
+    keyboardShownLegacy(392, 360);
+    expect(areaPadding()).toBe(360);
 
-    await showKeyboard(360);
-    expect(storefrontBottom()).toBe(SCREEN_HEIGHT - 360);
-
-    await hideKeyboard();
-    expect(storefrontBottom()).toBe(SCREEN_HEIGHT - PHONE_INSETS.bottom);
+    keyboardHidden(752);
+    expect(areaPadding()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveApp } from './back/backAction';
@@ -7,7 +7,6 @@ import { BackActionGuard } from './back/BackActionGuard';
 import { EXIT_QUESTION } from './back/exitQuestion';
 import { onShopLink, startingShopLink } from './links/incomingLinks';
 import { mayNavigate } from './links/linkFilter';
-import { LoadingOverlay } from './LoadingOverlay';
 import { colors } from './look/theme';
 import { QuestionDialog, type QuestionDialogHandle } from './controls/QuestionDialog';
 import { isConnectedAnswer } from './offline/connectivity';
@@ -15,6 +14,8 @@ import { queryNetworkKinds } from './offline/networkQuery';
 import { OfflineLayout } from './offline/OfflineLayout';
 import { reportUnhandled } from './reportUnhandled';
 import type { Subscription } from './subscription';
+import { LoadingOverlay } from './webview/LoadingOverlay';
+import { StorefrontArea } from './webview/StorefrontArea';
 import { StorefrontController } from './webview/StorefrontController';
 import { STOREFRONT_HOME_URL } from './webview/storefrontHome';
 import { StorefrontWebView } from './webview/StorefrontWebView';
@@ -121,27 +122,17 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
     const { _isLoading, _isConnected } = this.state;
     return (
       <SafeAreaView style={styles.page}>
-        {/* Kept mounted while offline, so the same page and history come back. Under edge to
-            edge the window no longer shrinks for the keyboard: the area ends at its top edge, so
-            the web view can scroll a focused field into sight. */}
-        <KeyboardAvoidingView
-          behavior="padding"
-          style={_isConnected ? styles.storefront : styles.hidden}
-          importantForAccessibility={_isConnected ? 'auto' : 'no-hide-descendants'}
-          testID="storefront-area"
-        >
-          <View style={styles.storefront}>
-            <StorefrontWebView
-              controller={this._controller}
-              firstUrl={this._firstUrl}
-              homeUrl={STOREFRONT_HOME_URL}
-              onPageStarted={this._onPageStarted}
-              onPageFinished={this._onPageFinished}
-              onNavigationRequest={mayNavigate}
-            />
-            {_isLoading && <LoadingOverlay />}
-          </View>
-        </KeyboardAvoidingView>
+        <StorefrontArea shown={_isConnected}>
+          <StorefrontWebView
+            controller={this._controller}
+            firstUrl={this._firstUrl}
+            homeUrl={STOREFRONT_HOME_URL}
+            onPageStarted={this._onPageStarted}
+            onPageFinished={this._onPageFinished}
+            onNavigationRequest={mayNavigate}
+          />
+          {_isLoading && <LoadingOverlay />}
+        </StorefrontArea>
         {_isConnected ? (
           <BackActionGuard onBack={this._onBack} />
         ) : (
@@ -155,6 +146,4 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  storefront: { flex: 1 },
-  hidden: { display: 'none' },
 });

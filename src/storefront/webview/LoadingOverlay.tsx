@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './look/theme';
+import { colors } from '../look/theme';
 
 // Material's circular indicator at its standard size, easy to see over a page's text. The
 // platform's own: Android's progress bar, a CSS animation on the web, fully drawn at once.
