@@ -1,9 +1,10 @@
 // Writes the web view's cookies to disk whenever the app goes to the background. The web view
 // keeps them in memory and saves them only now and then, so a login or a cart made by a script
-// would be lost if Android ended the app soon after.
+// would be lost if Android ended the app soon after. CookieManager throws while the WebView
+// package is missing or being updated; the pause must not crash the activity then.
 const { withMainActivity } = require('expo/config-plugins');
 
-const FLUSH = 'CookieManager.getInstance().flush()';
+const FLUSH = 'runCatching { CookieManager.getInstance().flush() }';
 const IMPORT = 'import android.webkit.CookieManager';
 const ON_PAUSE = `
   override fun onPause() {

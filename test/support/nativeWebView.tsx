@@ -28,7 +28,7 @@ export function nativeWebView(): HostInstance {
 }
 
 /** A React synthetic event, as the wrapper's error handling expects one. */
-function syntheticEvent<T>(nativeEvent: T) {
+export function syntheticEvent<T>(nativeEvent: T) {
   let prevented = false;
   return {
     nativeEvent,
