@@ -1,10 +1,13 @@
 // What the generated Android project lets in and out: permissions, backups, traffic, components,
 // links, and what the app's plugins add to keep data and pages working.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { libraryPermissions, permissionsOf, queriedIntents } from './androidProject.mjs';
 
+const root = resolve(import.meta.dirname, '..');
 export const IMAGE_CAPTURE = 'android.media.action.IMAGE_CAPTURE';
 export const COOKIE_FLUSH = 'runCatching { CookieManager.getInstance().flush() }';
 const DATA_DOMAINS = [
@@ -100,6 +103,18 @@ export function describePosture(project, expected) {
         project().mainActivity,
         /override fun onPause\(\) \{\s*super\.onPause\(\)\s*runCatching \{ CookieManager\.getInstance\(\)\.flush\(\) \}\s*\}/,
       );
+    });
+
+    it('lets the page find Google Pay: the web view library’s manifest asks for its intents', () => {
+      // Gradle's manifest merger brings these in from the library; prebuild does not show them.
+      const library = readFileSync(
+        join(root, 'node_modules/react-native-webview/android/src/main/AndroidManifest.xml'),
+        'utf8',
+      );
+      const queries = library.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+      for (const action of ['PAY', 'IS_READY_TO_PAY', 'UPDATE_PAYMENT_DETAILS']) {
+        assert.ok(queries.includes(`"org.chromium.intent.action.${action}"`), action);
+      }
     });
 
     it('lets file inputs find the camera app', () => {

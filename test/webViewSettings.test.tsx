@@ -27,6 +27,8 @@ const REVIEWED_PROPS = {
   // Security: both must be passed, or debug builds debug and Android's default grants location.
   webviewDebuggingEnabled: false,
   geolocationEnabled: false,
+  // Google Pay in the shop's page, through the web view's Payment Request API.
+  paymentRequestEnabled: true,
   onLoadStart: handler,
   onLoadEnd: handler,
   onLoadProgress: handler,

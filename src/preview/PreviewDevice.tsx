@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZendraApp } from '../app/ZendraApp';
+import { PreviewNotes } from './PreviewNotes';
 import { onLeaveApp, pressBack } from '../storefront/back/backAction.web';
 import { BRAND_COLOR } from '../storefront/look/colors';
 
@@ -41,6 +42,7 @@ export function PreviewDevice() {
       <View style={styles.phone}>
         <View style={styles.display}>
           {closed ? <ClosedApp onOpen={reopen} /> : <ZendraApp key={run} />}
+          <PreviewNotes />
         </View>
         <View style={styles.navigationBar}>
           {/* With the app closed there is nothing to go back from, as on a phone's home screen. */}

@@ -6,7 +6,9 @@ import { leaveApp } from './back/backAction';
 import { BackActionGuard } from './back/BackActionGuard';
 import { EXIT_QUESTION } from './back/exitQuestion';
 import { onShopLink, startingShopLink } from './links/incomingLinks';
-import { mayNavigate } from './links/linkFilter';
+import { handOver, OPEN_ELSEWHERE_QUESTION } from './links/handOver';
+import { mayNavigate, type NavigationRequest } from './links/linkFilter';
+import { navigationOutcome } from './links/navigationOutcome';
 import { colors } from './look/theme';
 import { QuestionDialog, type QuestionDialogHandle } from './controls/QuestionDialog';
 import { isConnectedAnswer } from './offline/connectivity';
@@ -36,6 +38,7 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
 
   private readonly _controller = new StorefrontController();
   private readonly _exitDialog = createRef<QuestionDialogHandle>();
+  private readonly _openElsewhere = createRef<QuestionDialogHandle>();
   /** The first address: a shop link that opened the app, else the storefront home page. */
   private readonly _firstUrl: string;
   private _links: Subscription | null = null;
@@ -55,11 +58,24 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
     this._links?.remove();
   }
 
-  /** A shop link tapped elsewhere while the app runs: the same web view goes there. */
+  /** A shop link tapped elsewhere, or a web fallback: the same web view goes there. */
   private readonly _openLink = (url: string): void => {
     if (mayNavigate({ url })) {
       this._controller.open(url);
     }
+  };
+
+  /**
+   * The web view's navigation requests: the link filter, then another app for an address the web
+   * view cannot show, asked for after the answer, which the web view needs at once.
+   */
+  private readonly _onNavigationRequest = (request: NavigationRequest): boolean => {
+    const outcome = navigationOutcome(request);
+    if (outcome.kind === 'offer' || outcome.kind === 'no-app') {
+      const ask = async () => this._openElsewhere.current?.ask();
+      handOver(outcome, ask, this._openLink).catch(reportUnhandled);
+    }
+    return outcome.kind === 'web';
   };
 
   /** Asks afresh whether a network is up; completes once the answer is on screen. */
@@ -129,7 +145,7 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
             homeUrl={STOREFRONT_HOME_URL}
             onPageStarted={this._onPageStarted}
             onPageFinished={this._onPageFinished}
-            onNavigationRequest={mayNavigate}
+            onNavigationRequest={this._onNavigationRequest}
           />
           {_isLoading && <LoadingOverlay />}
         </StorefrontArea>
@@ -139,6 +155,7 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
           <OfflineLayout onRetry={this._onRetry} />
         )}
         <QuestionDialog ref={this._exitDialog} {...EXIT_QUESTION} />
+        <QuestionDialog ref={this._openElsewhere} {...OPEN_ELSEWHERE_QUESTION} />
       </SafeAreaView>
     );
   }

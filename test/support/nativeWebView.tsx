@@ -10,7 +10,7 @@ import { pageEvent } from './webViewEvents';
  */
 export const nativeModule = {
   isFileUploadSupported: jest.fn(async () => true),
-  shouldStartLoadWithLockIdentifier: jest.fn(),
+  shouldStartLoadWithLockIdentifier: jest.fn<(shouldStart: boolean, lock: number) => void>(),
 };
 
 type HostInstance = ReturnType<typeof screen.getByTestId>;
@@ -59,6 +59,28 @@ export function failPage(url: string, code: number, description: string, canGoBa
   send('onLoadingStart', pageEvent(url, canGoBack));
   send('onLoadingFinish', pageEvent(url, canGoBack, false));
   send('onLoadingError', { ...pageEvent(url, canGoBack, false), code, description });
+}
+
+let lockIdentifier = 0;
+
+/**
+ * The main frame is about to move to `url`: RNCWebViewClient.shouldOverrideUrlLoading sends the
+ * page event with a lock and waits for the answer. Returns whether the load may go on.
+ */
+export function askToLoad(url: string): boolean {
+  lockIdentifier += 1;
+  nativeModule.shouldStartLoadWithLockIdentifier.mockClear();
+  send('onShouldStartLoadWithRequest', { ...pageEvent(url, false, false), lockIdentifier });
+  const [answer] = nativeModule.shouldStartLoadWithLockIdentifier.mock.calls.find(
+    ([, lock]) => lock === lockIdentifier,
+  ) ?? [undefined];
+  nativeModule.shouldStartLoadWithLockIdentifier.mockClear();
+  return answer as boolean;
+}
+
+/** A page opens a window: RNCWebChromeClient.onCreateWindow sends only its target. */
+export function openWindow(targetUrl: string): void {
+  send('onOpenWindow', { targetUrl });
 }
 
 export function renderProcessGone(didCrash: boolean): void {

@@ -101,9 +101,11 @@ export const StorefrontWebView: StorefrontWebViewType = memo(function Storefront
       onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame }),
     [onNavigationRequest],
   );
+  // A new window opens in place, and only a web page does: the main frame is never sent to a
+  // window's javascript: or data: address.
   const onOpenWindow = useCallback(
     ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-      if (webView.current && onNavigationRequest({ url: targetUrl })) {
+      if (onNavigationRequest({ url: targetUrl }) && isWebPage(targetUrl) && webView.current) {
         openInPlace(webView.current, targetUrl);
       }
     },
@@ -169,6 +171,8 @@ export const StorefrontWebView: StorefrontWebViewType = memo(function Storefront
         mediaPlaybackRequiresUserAction={false}
         webviewDebuggingEnabled={false}
         geolocationEnabled={false}
+        // The Payment Request API (WebView 136 and later): the shop's page can offer Google Pay.
+        paymentRequestEnabled
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
         onLoadProgress={notePage}

@@ -1,5 +1,6 @@
 // One page of the preview's frame, followed as Android's web view follows its main frame.
 import type { NavigationRequest } from '../links/linkFilter';
+import { isWebPage } from './rendererLoss';
 
 /** What the screen hears from the frame. */
 export interface FrameHooks {
@@ -46,9 +47,10 @@ export function watchPage(
   hooks: FrameHooks,
   onPageHide: () => void,
 ): () => void {
+  // What would open a window opens in place, and only a web page does.
   const openInPlace = (address: string) => {
     const url = absolute(address, page.location.href);
-    if (hooks.mayNavigate({ url })) {
+    if (hooks.mayNavigate({ url }) && isWebPage(url)) {
       page.location.assign(url);
     }
   };
