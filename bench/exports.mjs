@@ -1,11 +1,14 @@
 // Exports the app and a blank Expo app the same way, and measures what each ships.
-import { cpSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 
 import { runExpo } from '../scripts/expo.mjs';
 import { exportAndroid } from '../scripts/exportAndroid.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
+const { getConfig } = require('expo/config');
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
 import { View } from 'react-native';
@@ -53,7 +56,7 @@ function filesIn(dir) {
 
 /** Fonts that the expo-font config plugin builds into the native app. */
 function embeddedFonts(project) {
-  const config = JSON.parse(readFileSync(join(project, 'app.json'), 'utf8')).expo;
+  const config = getConfig(project, { skipSDKVersionRequirement: true }).exp;
   const plugin = (config.plugins ?? []).find(
     (entry) => Array.isArray(entry) && entry[0] === 'expo-font',
   );

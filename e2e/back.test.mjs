@@ -10,6 +10,7 @@ import {
   EXIT_TITLE,
   paint,
   pressBack,
+  REOPEN,
   SCREENSHOTS,
   settledDialog,
   shopFrame,
@@ -28,7 +29,7 @@ describePreview('back in the preview', ({ withApp }) => {
       await pressBack(page);
       await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
       await pressBack(page);
-      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+      await pageTitle.filter({ hasText: 'Demo shop' }).waitFor();
       assert.equal(await dialog.count(), 0);
 
       await pressBack(page);
@@ -43,14 +44,14 @@ describePreview('back in the preview', ({ withApp }) => {
       await dialog.waitFor();
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'hidden' });
-      assert.equal(await pageTitle.textContent(), 'ZENDRA demo shop');
+      assert.equal(await pageTitle.textContent(), 'Demo shop');
 
       await pressBack(page);
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
       await page.getByText(CLOSED).waitFor();
 
-      await page.getByRole('button', { name: 'Open ZENDRA' }).click();
-      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+      await page.getByRole('button', { name: REOPEN }).click();
+      await pageTitle.filter({ hasText: 'Demo shop' }).waitFor();
     }));
 
   it('goes back from a page that is still loading, without asking', () =>
@@ -62,7 +63,7 @@ describePreview('back in the preview', ({ withApp }) => {
       assert.equal(await indicator.isVisible(), true, 'the page is still loading');
       await pressBack(page);
 
-      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+      await pageTitle.filter({ hasText: 'Demo shop' }).waitFor();
       assert.equal(await page.getByText(EXIT_TITLE).count(), 0);
     }));
 
@@ -100,7 +101,7 @@ describePreview('back in the preview', ({ withApp }) => {
       assert.equal(await clickOnShopReaches(), 'dialog');
       await page.keyboard.press('Enter');
       await page.getByText(CLOSED).waitFor();
-      await page.getByRole('button', { name: 'Open ZENDRA' }).click();
+      await page.getByRole('button', { name: REOPEN }).click();
       await indicator.waitFor({ state: 'hidden' });
 
       await shop.locator('#product').focus();

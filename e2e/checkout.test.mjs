@@ -35,7 +35,7 @@ describePreview('the checkout in the preview', ({ withApp }) => {
       await notes.getByText(NO_APP).waitFor();
       assert.match(
         await notes.textContent(),
-        /Android would now open upi:\/\/pay\?pa=zendra@upi&pn=ZENDRA&am=49\.00&cu=USD\./,
+        /Android would now open upi:\/\/pay\?pa=shop@upi&pn=Demo%20shop&am=49\.00&cu=USD\./,
       );
       assert.equal(await pageTitle.textContent(), 'Checkout');
       assert.equal(await notes.getAttribute('aria-live'), 'polite');

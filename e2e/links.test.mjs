@@ -50,16 +50,16 @@ describePreview('links in the preview', ({ withApp }) => {
       await shop.locator('#wa-me-script').click();
       assert.deepEqual(await shopFrame(page).evaluate(() => window.navigations), []);
       assert.equal(shopFrame(page).url(), home);
-      assert.equal(await pageTitle.textContent(), 'ZENDRA demo shop');
+      assert.equal(await pageTitle.textContent(), 'Demo shop');
 
       await shop.locator('#product').click({ modifiers: ['Control'] });
       await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
       await pressBack(page);
-      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+      await pageTitle.filter({ hasText: 'Demo shop' }).waitFor();
       await shop.locator('#product').click();
       await pageTitle.filter({ hasText: 'Linen shirt' }).waitFor();
       await pressBack(page);
-      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+      await pageTitle.filter({ hasText: 'Demo shop' }).waitFor();
       await shop.locator('#size-guide').click();
       await pageTitle.filter({ hasText: 'Size guide' }).waitFor();
       assert.equal(new URL(shopFrame(page).url()).pathname, '/shop/size-guide.html');
@@ -85,7 +85,7 @@ describePreview('links in the preview', ({ withApp }) => {
     withApp(
       { path: `?link=${encodeURIComponent('https://example.com/shop/product.html')}` },
       async ({ page, pageTitle, outside }) => {
-        await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+        await pageTitle.filter({ hasText: 'Demo shop' }).waitFor();
         assert.equal(new URL(shopFrame(page).url()).pathname, '/shop/');
         assert.deepEqual(outside, []);
       },

@@ -2,7 +2,13 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { describePreview, nextFrames, SCREENSHOTS, shopFrame } from './support/preview.mjs';
+import {
+  BRAND_HEX,
+  describePreview,
+  nextFrames,
+  SCREENSHOTS,
+  shopFrame,
+} from './support/preview.mjs';
 
 describePreview('loading pages in the preview', ({ url, withApp }) => {
   it('shows the loading indicator from the first frame until the home page has loaded', () =>
@@ -10,7 +16,7 @@ describePreview('loading pages in the preview', ({ url, withApp }) => {
       await page.locator('iframe').waitFor({ state: 'attached' });
       assert.equal(await indicator.isVisible(), true, 'indicator in the first frame');
 
-      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+      await pageTitle.filter({ hasText: 'Demo shop' }).waitFor();
       await indicator.waitFor({ state: 'hidden' });
       // The browser finds the app's icon and manifest, and nothing is missing.
       const head = (selector) => page.locator(selector).getAttribute('href');
@@ -18,7 +24,7 @@ describePreview('loading pages in the preview', ({ url, withApp }) => {
         assert.equal((await page.request.get(new URL(link, url()).href)).status(), 200, link);
       }
       const manifest = await (await page.request.get(url('manifest.webmanifest'))).json();
-      assert.equal(manifest.theme_color, '#1E5AC6');
+      assert.equal(manifest.theme_color, BRAND_HEX);
       for (const icon of manifest.icons) {
         assert.equal((await page.request.get(new URL(icon.src, url()).href)).status(), 200);
       }

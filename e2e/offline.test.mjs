@@ -60,7 +60,7 @@ describePreview('the preview without a network', ({ withApp }) => {
       await retryAndWait(page);
       await heading.waitFor({ state: 'hidden' });
       await shopFrame(page).waitForFunction(() => window.reloads === undefined);
-      await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+      await pageTitle.filter({ hasText: 'Demo shop' }).waitFor();
       await indicator.waitFor({ state: 'hidden' });
     }));
 
@@ -93,7 +93,7 @@ describePreview('the preview without a network', ({ withApp }) => {
         await page.getByRole('button', { name: 'Retry', exact: true }).click();
 
         await heading.waitFor({ state: 'hidden' });
-        await pageTitle.filter({ hasText: 'ZENDRA demo shop' }).waitFor();
+        await pageTitle.filter({ hasText: 'Demo shop' }).waitFor();
         await indicator.waitFor({ state: 'hidden' });
         assert.equal(await page.getByText(/another origin/).count(), 0);
       },

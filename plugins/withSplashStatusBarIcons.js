@@ -1,6 +1,6 @@
 // Keeps the status bar's icons white while the splash shows: the splash theme is not the app's
 // theme, and the brand-blue splash is the first thing drawn under the status bar. It is listed
-// before expo-splash-screen in app.json: Expo applies the changes of plugins listed earlier
+// before expo-splash-screen in app.config.ts: Expo applies the changes of plugins listed earlier
 // later, so this one finds the splash theme as that plugin has written it.
 const { AndroidConfig, withAndroidStyles } = require('expo/config-plugins');
 

@@ -117,6 +117,32 @@ export function describePosture(project, expected) {
       }
     });
 
+    it('signs release builds with the upload key from Gradle properties, else says it is the debug key', () => {
+      const { gradle } = project();
+      const configs = gradle.match(/\n {4}signingConfigs \{([\s\S]*?)\n {4}\}\n/)?.[1] ?? '';
+      const release = configs.match(/\n {8}release \{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
+      assert.match(release, /if \(project\.hasProperty\('UPLOAD_STORE_FILE'\)\)/);
+      for (const [setting, property] of [
+        ['storeFile file', 'UPLOAD_STORE_FILE'],
+        ['storePassword', 'UPLOAD_STORE_PASSWORD'],
+        ['keyAlias', 'UPLOAD_KEY_ALIAS'],
+        ['keyPassword', 'UPLOAD_KEY_PASSWORD'],
+      ]) {
+        assert.ok(
+          release.includes(`${setting}(project.property('${property}'))`) ||
+            release.includes(`${setting} project.property('${property}')`),
+          setting,
+        );
+      }
+      const types = gradle.slice(gradle.indexOf('buildTypes {'));
+      const releaseType = types.match(/\n {8}release \{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
+      assert.match(
+        releaseType,
+        /if \(project\.hasProperty\('UPLOAD_STORE_FILE'\)\) \{\s*signingConfig signingConfigs\.release\s*\} else \{[\s\S]*logger\.lifecycle\('Release build signed with the debug key[\s\S]*signingConfig signingConfigs\.debug\s*\}/,
+      );
+      assert.equal(releaseType.match(/signingConfig /g)?.length, 2, 'no other signing config');
+    });
+
     it('lets file inputs find the camera app', () => {
       assert.equal(queriedIntents(project().manifest, IMAGE_CAPTURE).length, 1);
     });

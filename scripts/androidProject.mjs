@@ -19,7 +19,7 @@ const root = resolve(import.meta.dirname, '..');
 export async function prebuildTwice(packageName) {
   const work = scratchProject('prebuild');
   try {
-    for (const entry of ['app.json', 'package.json', 'plugins', 'assets']) {
+    for (const entry of ['app.config.ts', 'src/shop.ts', 'package.json', 'plugins', 'assets']) {
       cpSync(join(root, entry), join(work, entry), { recursive: true });
     }
     const template = packTemplate(work);

@@ -6,15 +6,15 @@ import { after, before, describe, it } from 'node:test';
 import { describeFace, LIGHT_ICONS_OFF, LOCALE_FILTER } from './androidFace.mjs';
 import { COOKIE_FLUSH, describePosture, IMAGE_CAPTURE } from './androidPosture.mjs';
 import { occurrences, prebuildTwice, queriedIntents, styleBody } from './androidProject.mjs';
-import { BRAND_COLOR } from './brandColor.mjs';
+import { SHOP } from './shop.mjs';
 
 const EXPECTED = {
-  label: 'ZENDRA',
-  package: 'shop.zendra.app',
+  label: SHOP.name,
+  package: SHOP.androidPackage,
   permissions: ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'],
-  linkHosts: ['www.zendra.shop', 'zendra.shop'],
+  linkHosts: SHOP.linkHosts,
   sdk: { minSdkVersion: '24', compileSdkVersion: '36', targetSdkVersion: '36' },
-  brand: BRAND_COLOR,
+  brand: SHOP.brandColor,
 };
 
 /** The project as one prebuild leaves it, and as a second one over it leaves it. */
@@ -49,6 +49,11 @@ describe('a second prebuild over the project', () => {
   it('leaves the splash theme’s status bar setting once', () => {
     const splash = styleBody(again().styles, 'Theme.App.SplashScreen');
     assert.equal(occurrences(splash, LIGHT_ICONS_OFF), 1);
+  });
+
+  it('leaves the upload key signing once', () => {
+    assert.equal(occurrences(again().gradle, "project.hasProperty('UPLOAD_STORE_FILE')"), 2);
+    assert.equal(occurrences(again().gradle, 'signingConfigs.release'), 1);
   });
 
   it('leaves the English-only resource filter once', () => {

@@ -1,7 +1,10 @@
 // Generates the Android project from the app's config with the template of this Expo SDK: the
 // pinned expo-template-bare-minimum dev dependency, packed from node_modules, so it works offline.
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { runExpo } from './expo.mjs';
 
@@ -18,7 +21,7 @@ export function packTemplate(dir) {
 }
 
 /** Runs `expo prebuild` for Android in `project` from the packed template. */
-export function prebuildAndroid(project, template, { clean = false } = {}) {
+export function prebuildAndroid(project, template, { clean = false, stdio } = {}) {
   runExpo(
     [
       'prebuild',
@@ -29,6 +32,21 @@ export function prebuildAndroid(project, template, { clean = false } = {}) {
       template,
       ...(clean ? ['--clean'] : []),
     ],
-    { cwd: project },
+    { cwd: project, ...(stdio && { stdio }) },
   );
+}
+
+// `npm run prebuild [-- --clean]`: the app's own android/, from the pinned template.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const packed = mkdtempSync(join(tmpdir(), 'zendra-template-'));
+  try {
+    prebuildAndroid(root, packTemplate(packed), {
+      clean: process.argv.includes('--clean'),
+      stdio: 'inherit',
+    });
+  } catch (error) {
+    process.exitCode = error.status ?? 1;
+  } finally {
+    rmSync(packed, { recursive: true, force: true });
+  }
 }

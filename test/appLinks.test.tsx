@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import appConfig from '../app.json';
+import appConfig from '../app.config';
+import { SHOP } from '../src/shop';
 import { SHOP_LINK_HOSTS, shopLinkAddress } from '../src/storefront/links/shopLinks';
 import { launchLink } from './support/launchLink';
 import {
@@ -22,13 +23,14 @@ import {
   webView,
   webViewCommands,
   webViewRecord,
+  HOME,
 } from './support/phone';
 
 // React Native's own Linking, which hears the activity's new intents as `url` events.
 jest.unmock('react-native/Libraries/Linking/Linking');
 
-const HOME = 'https://www.zendra.shop/';
-const PRODUCT = 'https://www.zendra.shop/products/linen-shirt?colour=sand&size=m';
+const [HOST, APEX = HOST] = [SHOP.linkHosts[0]!, SHOP.linkHosts.at(-1)];
+const PRODUCT = `https://${HOST}/products/linen-shirt?colour=sand&size=m`;
 
 beforeEach(() => {
   launchLink.url = null;
@@ -47,12 +49,12 @@ const movedTo = (url: string) => `window.location.assign(${JSON.stringify(url)})
 describe('a link that opens the app', () => {
   it.each([
     ['a shop product with a query', PRODUCT, PRODUCT],
-    ['the apex host', 'https://zendra.shop/sale', 'https://zendra.shop/sale'],
-    ['plain http', 'http://www.zendra.shop/products/1', HOME],
-    ['a look-alike host', 'https://www.zendra.shop.example/products/1', HOME],
-    ['a foreign host naming the shop', 'https://example.com/?next=https://www.zendra.shop/', HOME],
-    ['another port', 'https://www.zendra.shop:8443/products/1', HOME],
-    ['a custom scheme', 'zendra://products/1', HOME],
+    ['the apex host', `https://${APEX}/sale`, `https://${APEX}/sale`],
+    ['plain http', `http://${HOST}/products/1`, HOME],
+    ['a look-alike host', `https://${HOST}.example/products/1`, HOME],
+    ['a foreign host naming the shop', `https://example.com/?next=https://${HOST}/`, HOME],
+    ['another port', `https://${HOST}:8443/products/1`, HOME],
+    ['a custom scheme', `${appConfig.slug}://products/1`, HOME],
     ['none', null, HOME],
   ])('%s is loaded first: %s → %s', async (_, link, first) => {
     launchLink.url = link;
@@ -111,12 +113,12 @@ describe('a link that arrives while the app runs', () => {
 
 describe('which links are the shop’s', () => {
   it.each([
-    ['https://WWW.ZENDRA.SHOP/Products/1', 'https://www.zendra.shop/Products/1'],
-    ['https://zendra.shop', 'https://zendra.shop/'],
-    ['https://shop.zendra.shop/', null],
-    ['https://zendra.shop.evil/', null],
-    ['https://evilzendra.shop/', null],
-    ['intent://www.zendra.shop/#Intent;scheme=https;end', null],
+    [`https://${HOST.toUpperCase()}/Products/1`, `https://${HOST}/Products/1`],
+    [`https://${APEX}`, `https://${APEX}/`],
+    [`https://shop.${APEX}/`, null],
+    [`https://${APEX}.evil/`, null],
+    [`https://evil${APEX}/`, null],
+    [`intent://${HOST}/#Intent;scheme=https;end`, null],
     ['not a link', null],
     ['', null],
   ])('%j → %j', (link, address) => {
@@ -145,7 +147,7 @@ describe('the Digital Asset Links file', () => {
         relation: ['delegate_permission/common.handle_all_urls'],
         target: {
           namespace: 'android_app',
-          package_name: appConfig.expo.android.package,
+          package_name: SHOP.androidPackage,
           sha256_cert_fingerprints: [FINGERPRINT.toUpperCase()],
         },
       },
@@ -166,8 +168,8 @@ describe('the Digital Asset Links file', () => {
   });
 
   it('is for the hosts the app takes links from', () => {
-    const hosts = appConfig.expo.android.intentFilters.flatMap((filter) =>
-      filter.data.map((data) => data.host),
+    const hosts = (appConfig.android?.intentFilters ?? []).flatMap((filter) =>
+      [filter.data ?? []].flat().map((data) => data.host),
     );
     expect(hosts).toEqual([...SHOP_LINK_HOSTS]);
   });

@@ -3,8 +3,18 @@ import { NetInfoStateType } from '@react-native-community/netinfo';
 import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import appConfig from '../app.json';
-import { dialogWindow, OFFLINE_HEADING, pressBack, settle, startApp, visit } from './support/phone';
+import appConfig from '../app.config';
+import { SHOP } from '../src/shop';
+import { BRAND_COLOR } from '../src/storefront/look/colors';
+import {
+  dialogWindow,
+  HOME,
+  OFFLINE_HEADING,
+  pressBack,
+  settle,
+  startApp,
+  visit,
+} from './support/phone';
 import { PHONE_INSETS } from './support/phoneInsets';
 
 const STATUS_BAR_HEIGHT = PHONE_INSETS.top;
@@ -15,7 +25,7 @@ jest.mock('react-native-safe-area-context', () =>
 
 function expectBrandStatusBar() {
   expect(screen.getByTestId('status-bar-backdrop')).toHaveStyle({
-    backgroundColor: '#1E5AC6',
+    backgroundColor: BRAND_COLOR,
     height: STATUS_BAR_HEIGHT,
     top: 0,
   });
@@ -40,7 +50,7 @@ describe('the status bar', () => {
   it('keeps its colour over the exit dialog', async () => {
     startApp();
     await settle();
-    visit('https://www.zendra.shop/', false);
+    visit(HOME, false);
     await pressBack();
 
     expectBrandStatusBar();
@@ -52,8 +62,8 @@ describe('the status bar', () => {
 });
 
 describe('the app as the system shows it', () => {
-  it('is called ZENDRA and starts with light status bar icons', () => {
-    expect(appConfig.expo.name).toBe('ZENDRA');
-    expect(appConfig.expo.plugins).toContainEqual(['expo-status-bar', { style: 'light' }]);
+  it('is called by the shop’s name and starts with light status bar icons', () => {
+    expect(appConfig.name).toBe(SHOP.name);
+    expect(appConfig.plugins).toContainEqual(['expo-status-bar', { style: 'light' }]);
   });
 });

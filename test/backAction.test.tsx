@@ -8,10 +8,12 @@ import {
   EXIT_MESSAGE,
   EXIT_TITLE,
   exitDialog,
+  HOME,
   netInfo,
   networkState,
   pressBack,
   settle,
+  shopPage,
   startApp,
   visit,
   webViewCommands,
@@ -26,7 +28,7 @@ beforeEach(() => {
 async function startOnHomePage() {
   startApp();
   await settle();
-  visit('https://www.zendra.shop/', false);
+  visit(HOME, false);
 }
 
 async function tap(label: string) {
@@ -43,16 +45,16 @@ async function tapOutside() {
 describe('back on the storefront', () => {
   it('walks back through the visited pages without asking', async () => {
     await startOnHomePage();
-    visit('https://www.zendra.shop/shoes', true);
-    visit('https://www.zendra.shop/shoes/42', true);
+    visit(shopPage('shoes'), true);
+    visit(shopPage('shoes/42'), true);
 
     await pressBack();
     expect(webViewCommands.goBack).toHaveBeenCalledTimes(1);
-    visit('https://www.zendra.shop/shoes', true);
+    visit(shopPage('shoes'), true);
 
     await pressBack();
     expect(webViewCommands.goBack).toHaveBeenCalledTimes(2);
-    visit('https://www.zendra.shop/', false);
+    visit(HOME, false);
     expect(exitDialog()).toBeNull();
 
     await pressBack();
@@ -137,7 +139,7 @@ describe('back on the storefront', () => {
   it('keeps the page history across the offline layout', async () => {
     startApp(NetInfoStateType.none);
     await settle();
-    visit('https://www.zendra.shop/shoes', true);
+    visit(shopPage('shoes'), true);
     netInfo.refresh.mockResolvedValue(networkState(NetInfoStateType.wifi));
     await tap('Retry');
 

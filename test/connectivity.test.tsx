@@ -10,6 +10,7 @@ import {
 } from '../src/storefront/offline/connectivity';
 import {
   exitDialog,
+  HOME,
   loadingIndicator,
   netInfo,
   networkState,
@@ -95,7 +96,7 @@ describe('the offline layout', () => {
 
   it('brings back the same web view and reloads it once when Retry finds a network', async () => {
     await startOffline();
-    pageStarted('https://www.zendra.shop/');
+    pageStarted(HOME);
     netInfo.refresh.mockResolvedValue(networkState(NetInfoStateType.wifi));
 
     await tapRetry();

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { loadPage, nativeWebView } from './support/nativeWebView';
-import { settle, startApp } from './support/phone';
+import { settle, shopPage, startApp } from './support/phone';
 
 // The library's own JavaScript, with only its native module stood in for.
 jest.unmock('react-native-webview');
@@ -69,7 +69,7 @@ describe('the on-screen keyboard', () => {
     async (_, screenHeight, navigationBar, imeInset) => {
       startApp();
       await settle();
-      loadPage('https://www.zendra.shop/checkout');
+      loadPage(shopPage('checkout'));
       expect(areaPadding()).toBe(0);
 
       keyboardShown(screenHeight, navigationBar, imeInset);
@@ -84,7 +84,7 @@ describe('the on-screen keyboard', () => {
   it('follows the keyboard as Android 7 to 10 report it, a new height included', async () => {
     startApp();
     await settle();
-    loadPage('https://www.zendra.shop/checkout');
+    loadPage(shopPage('checkout'));
 
     keyboardShownLegacy(452, 300);
     expect(areaPadding()).toBe(300);

@@ -3,8 +3,10 @@ import { act } from '@testing-library/react-native';
 
 import { isRefusedAddress, mayNavigate } from '../src/storefront/links/linkFilter';
 import {
+  HOME,
   loadingIndicator,
   settle,
+  shopPage,
   startApp,
   visit,
   webView,
@@ -28,8 +30,8 @@ describe('which addresses stay out of the web view', () => {
     ['Mailto:help@zendra.shop', false],
     ['sms:+15551234567', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['https://www.zendra.shop/products/42', false],
-    ['https://www.zendra.shop/help?contact=tel:5551234', false],
+    [shopPage('products/42'), false],
+    [shopPage('help?contact=tel:5551234'), false],
     ['', false],
   ])('%j refused: %s', (address, refused) => {
     expect(isRefusedAddress(address)).toBe(refused);
@@ -50,10 +52,10 @@ describe('links on the shop pages', () => {
   it('answers the web view at once: refused links stay on the page, shop links open', async () => {
     startApp();
     await settle();
-    visit('https://www.zendra.shop/', false);
+    visit(HOME, false);
 
     expect(askWebView('mailto:help@zendra.shop')).toBe(false);
-    expect(askWebView('https://www.zendra.shop/products/42')).toBe(true);
+    expect(askWebView(shopPage('products/42'))).toBe(true);
     expect(loadingIndicator()).toBeNull();
   });
 
@@ -66,7 +68,7 @@ describe('links on the shop pages', () => {
     openWindow('https://wa.me/15551234567');
     expect(webViewCommands.injectJavaScript).not.toHaveBeenCalled();
 
-    openWindow('https://www.zendra.shop/size-guide');
+    openWindow(shopPage('size-guide'));
     expect(webViewCommands.injectJavaScript).toHaveBeenCalledTimes(1);
     expect(webViewCommands.injectJavaScript).toHaveBeenCalledWith(
       'window.location.assign("https://www.zendra.shop/size-guide");true;',

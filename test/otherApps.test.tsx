@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { askToLoad, loadPage, openWindow, spyOnCommands } from './support/nativeWebView';
-import { dialogWindow, pressBack, settle, startApp } from './support/phone';
+import { dialogWindow, HOME, pressBack, settle, shopPage, startApp } from './support/phone';
 
 // The library's own JavaScript, with only its native module stood in for; React Native's own
 // Linking and ToastAndroid, with only theirs.
@@ -24,8 +24,7 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 const { intentModule, toastModule, appsOnThePhone } =
   require('./support/androidIntents') as typeof import('./support/androidIntents');
 
-const HOME = 'https://www.zendra.shop/';
-const CARD = 'https://www.zendra.shop/checkout/card';
+const CARD = shopPage('checkout/card');
 const QUESTION = 'Open in another app?';
 const NO_APP = 'No app on this phone can open this link.';
 const encoded = encodeURIComponent;

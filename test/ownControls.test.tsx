@@ -9,6 +9,7 @@ import {
   dialogWindow,
   EXIT_MESSAGE,
   EXIT_TITLE,
+  HOME,
   OFFLINE_HEADING,
   pressBack,
   settle,
@@ -53,7 +54,7 @@ describe('the app’s own controls', () => {
   it('draw the exit dialog: a Material 3 surface with a title, a message and two text buttons', async () => {
     startApp();
     await settle();
-    visit('https://www.zendra.shop/', false);
+    visit(HOME, false);
     await pressBack();
 
     expect(dialogWindow()?.props).toMatchObject({

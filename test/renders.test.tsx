@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
 
 import { ZendraApp } from '../src/app/ZendraApp';
-import { netInfo, networkState } from './support/phone';
+import { HOME, netInfo, networkState } from './support/phone';
 import { loadPage, spyOnCommands } from './support/nativeWebView';
 
 // The library's own JavaScript, with only its native module stood in for.
@@ -18,7 +18,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: require('./support/nativeWebView').nativeModule,
 }));
 
-const HOME = 'https://www.zendra.shop/';
 const PAGES = ['shirts/linen', 'shirts/linen/sand', 'cart'].map((path) => HOME + path);
 
 let commits = 0;

@@ -6,10 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StorefrontController } from '../src/storefront/webview/StorefrontController';
 import { ZendraHome } from '../src/storefront/ZendraHome';
 import {
+  HOME,
   loadingIndicator,
   pageFinished,
   pageStarted,
   settle,
+  shopPage,
   startApp,
   webView,
   webViewRecord,
@@ -33,14 +35,14 @@ describe('the storefront', () => {
     startApp();
     await settle();
 
-    pageFinished('https://www.zendra.shop/');
+    pageFinished(HOME);
     expect(loadingIndicator()).toBeNull();
 
-    pageStarted('https://www.zendra.shop/shoes');
+    pageStarted(shopPage('shoes'));
     expect(loadingIndicator()).toBeOnTheScreen();
     expect(screen.getByTestId('storefront-web-view')).toBeOnTheScreen();
 
-    pageFinished('https://www.zendra.shop/shoes');
+    pageFinished(shopPage('shoes'));
     expect(loadingIndicator()).toBeNull();
   });
 
@@ -48,9 +50,9 @@ describe('the storefront', () => {
     startApp();
     await settle();
 
-    pageStarted('https://www.zendra.shop/a');
-    pageStarted('https://www.zendra.shop/b');
-    pageFinished('https://www.zendra.shop/b');
+    pageStarted(shopPage('a'));
+    pageStarted(shopPage('b'));
+    pageFinished(shopPage('b'));
 
     expect(loadingIndicator()).toBeNull();
   });
@@ -58,7 +60,7 @@ describe('the storefront', () => {
   it('keeps the indicator up while a page never finishes', async () => {
     startApp();
     await settle();
-    pageStarted('https://www.zendra.shop/slow');
+    pageStarted(shopPage('slow'));
 
     expect(loadingIndicator()).toBeOnTheScreen();
   });
@@ -68,7 +70,7 @@ describe('the storefront', () => {
     await settle();
 
     expect(webViewRecord.mounts).toBe(1);
-    expect(webView().source).toEqual({ uri: 'https://www.zendra.shop/', method: 'GET' });
+    expect(webView().source).toEqual({ uri: HOME, method: 'GET' });
   });
 });
 

@@ -5,12 +5,14 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import {
   exitDialog,
+  HOME,
   loadingIndicator,
   netInfo,
   networkState,
   OFFLINE_HEADING,
   pressBack,
   settle,
+  shopPage,
   startApp,
 } from './support/phone';
 import {
@@ -32,9 +34,8 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 // React Native's own Linking, which hears the activity's new intents as `url` events.
 jest.unmock('react-native/Libraries/Linking/Linking');
 
-const HOME = 'https://www.zendra.shop/';
-const SHIRT = 'https://www.zendra.shop/shirts/linen';
-const PRODUCT = 'https://www.zendra.shop/products/linen-trousers';
+const SHIRT = shopPage('shirts/linen');
+const PRODUCT = shopPage('products/linen-trousers');
 const STOPPED = 'The page stopped working';
 
 let commands: ReturnType<typeof spyOnCommands>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { settle, startApp, webView } from './support/phone';
+import { HOME, settle, startApp, webView } from './support/phone';
 
 const handler = expect.any(Function);
 
@@ -11,7 +11,7 @@ const handler = expect.any(Function);
  * defaults by being absent here.
  */
 const REVIEWED_PROPS = {
-  source: { uri: 'https://www.zendra.shop/', method: 'GET' },
+  source: { uri: HOME, method: 'GET' },
   style: expect.objectContaining({ backgroundColor: '#FFFFFF' }),
   originWhitelist: ['*'],
   javaScriptEnabled: true,

@@ -5,13 +5,17 @@ import { after, before, describe } from 'node:test';
 
 import { findChromium, INSTALL_HINT, QUIET_FLAGS } from '../../scripts/chromium.mjs';
 import { startPreviewServer } from '../../scripts/previewServer.mjs';
+import { SHOP } from '../../scripts/shop.mjs';
 
 export const SCREENSHOTS = 'artifacts/screenshots';
 export const OFFLINE_HEADING = 'No Internet Connection';
-export const EXIT_TITLE = 'Exit ZENDRA?';
+export const EXIT_TITLE = `Exit ${SHOP.name}?`;
 export const EXIT_MESSAGE = 'Are you sure you want to exit the app?';
-export const CLOSED = 'ZENDRA has closed.';
-export const BRAND_RGB = 'rgb(30, 90, 198)';
+export const CLOSED = `${SHOP.name} has closed.`;
+export const REOPEN = `Open ${SHOP.name}`;
+export const BRAND_HEX = SHOP.brandColor;
+/** The brand colour as the browser computes it. */
+export const BRAND_RGB = `rgb(${[1, 3, 5].map((at) => parseInt(SHOP.brandColor.slice(at, at + 2), 16)).join(', ')})`;
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 const executablePath = findChromium();

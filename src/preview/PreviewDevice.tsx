@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZendraApp } from '../app/ZendraApp';
+import { SHOP } from '../shop';
 import { PreviewNotes } from './PreviewNotes';
 import { onLeaveApp, pressBack } from '../storefront/back/backAction.web';
 import { BRAND_COLOR } from '../storefront/look/colors';
@@ -64,9 +65,9 @@ export function PreviewDevice() {
 function ClosedApp({ onOpen }: { onOpen: () => void }) {
   return (
     <View style={styles.closed}>
-      <Text style={styles.closedText}>ZENDRA has closed.</Text>
+      <Text style={styles.closedText}>{SHOP.name} has closed.</Text>
       <Pressable role="button" onPress={onOpen} style={styles.open}>
-        <Text style={styles.openText}>Open ZENDRA</Text>
+        <Text style={styles.openText}>Open {SHOP.name}</Text>
       </Pressable>
     </View>
   );

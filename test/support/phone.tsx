@@ -4,13 +4,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { ZendraApp } from '../../src/app/ZendraApp';
+import { SHOP } from '../../src/shop';
+import { STOREFRONT_HOME_URL } from '../../src/storefront/webview/storefrontHome';
 import { resetFakeWebView, webViewRecord } from './fakeWebView';
 import { pageEvent } from './webViewEvents';
 
 export { webViewCommands, webViewRecord } from './fakeWebView';
 
+/** The shop's front page, and another of its pages. */
+export const HOME = STOREFRONT_HOME_URL;
+export const shopPage = (path: string) => new URL(path, HOME).href;
+
 /** The texts a shopper reads on the app's own screens. */
-export const EXIT_TITLE = 'Exit ZENDRA?';
+export const EXIT_TITLE = `Exit ${SHOP.name}?`;
 export const EXIT_MESSAGE = 'Are you sure you want to exit the app?';
 export const OFFLINE_HEADING = 'No Internet Connection';
 

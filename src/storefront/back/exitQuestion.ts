@@ -1,6 +1,8 @@
+import { SHOP } from '../../shop';
+
 /** What back asks when the web view has no earlier page. */
 export const EXIT_QUESTION = {
-  title: 'Exit ZENDRA?',
+  title: `Exit ${SHOP.name}?`,
   message: 'Are you sure you want to exit the app?',
   testID: 'exit-dialog',
 } as const;

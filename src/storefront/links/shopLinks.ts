@@ -1,9 +1,11 @@
-/** The shop's own sites: a link to either opens in the app (Android App Links). */
-export const SHOP_LINK_HOSTS = ['www.zendra.shop', 'zendra.shop'] as const;
+import { SHOP } from '../../shop';
+
+/** The shop's own sites: a link to any of them opens in the app (Android App Links). */
+export const SHOP_LINK_HOSTS: readonly string[] = SHOP.linkHosts;
 
 /**
  * The address a link from outside the app opens, or null when it is not the shop's: only https
- * on the shop's own hosts and port. Hosts compare whole, so `www.zendra.shop.example` is not ours.
+ * on the shop's own hosts and port. Hosts compare whole, so `<host>.example` is not ours.
  */
 export function shopLinkAddress(link: string | null | undefined): string | null {
   if (!link) {
@@ -16,8 +18,6 @@ export function shopLinkAddress(link: string | null | undefined): string | null 
     return null;
   }
   const ours =
-    url.protocol === 'https:' &&
-    url.port === '' &&
-    (SHOP_LINK_HOSTS as readonly string[]).includes(url.hostname);
+    url.protocol === 'https:' && url.port === '' && SHOP_LINK_HOSTS.includes(url.hostname);
   return ours ? url.href : null;
 }

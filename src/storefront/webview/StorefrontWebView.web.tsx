@@ -1,6 +1,7 @@
 import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SHOP } from '../../shop';
 import { PAGE_BACKGROUND } from '../look/colors';
 import { firstRequest, followFrame, frameCommands } from './previewFrame';
 import type { StorefrontWebView as StorefrontWebViewType } from './StorefrontWebView.types';
@@ -52,7 +53,7 @@ export const StorefrontWebView: StorefrontWebViewType = memo(function Storefront
 
   return (
     <View style={styles.area}>
-      <iframe ref={frameRef} src={src} title="ZENDRA shop" style={FRAME_STYLE} />
+      <iframe ref={frameRef} src={src} title={`${SHOP.name} shop`} style={FRAME_STYLE} />
       {crossOrigin && <Text style={styles.note}>{CROSS_ORIGIN_NOTE}</Text>}
     </View>
   );
