@@ -85,8 +85,8 @@ describe('a link that arrives while the app runs', () => {
     await settle();
     visit(HOME, false);
 
-    linkArrives('https://www.zendra.shop.example/phish');
-    linkArrives('http://www.zendra.shop/products/1');
+    linkArrives(`https://${HOST}.example/phish`);
+    linkArrives(`http://${HOST}/products/1`);
     expect(webViewCommands.injectJavaScript).not.toHaveBeenCalled();
 
     linkArrives(PRODUCT);

@@ -71,7 +71,7 @@ describe('links on the shop pages', () => {
     openWindow(shopPage('size-guide'));
     expect(webViewCommands.injectJavaScript).toHaveBeenCalledTimes(1);
     expect(webViewCommands.injectJavaScript).toHaveBeenCalledWith(
-      'window.location.assign("https://www.zendra.shop/size-guide");true;',
+      `window.location.assign(${JSON.stringify(shopPage('size-guide'))});true;`,
     );
   });
 });

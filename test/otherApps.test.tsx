@@ -53,7 +53,7 @@ describe('addresses the web view is about to load', () => {
     ['a shop page', `${HOME}checkout`],
     ['a blank page', 'about:blank'],
     ['a data address', 'data:text/html,<p>Thanks</p>'],
-    ['a blob address', 'blob:https://www.zendra.shop/6f1c'],
+    ['a blob address', `blob:${HOME}6f1c`],
     ['a script address', 'javascript:void(0)'],
     ['a phone call in capitals, which the filter allows', 'TEL:+15551234567'],
     ['e-mail in mixed case', 'Mailto:help@zendra.shop'],
