@@ -4,6 +4,7 @@ import { it } from 'node:test';
 
 import {
   BRAND_RGB,
+  BRAND_SCHEME,
   CLOSED,
   describePreview,
   EXIT_MESSAGE,
@@ -11,6 +12,7 @@ import {
   paint,
   pressBack,
   REOPEN,
+  rgb,
   SCREENSHOTS,
   settledDialog,
   shopFrame,
@@ -120,9 +122,10 @@ describePreview('back in the preview', ({ withApp }) => {
       await pressBack(page);
       await settledDialog(page);
 
+      // Material 3's roles from the brand colour as the seed, not its default purple's.
       assert.deepEqual(await paint(page.getByText(EXIT_TITLE, { exact: true })), {
-        color: 'rgb(28, 27, 31)',
-        background: 'rgb(238, 232, 244)',
+        color: rgb(BRAND_SCHEME.onSurface),
+        background: rgb(BRAND_SCHEME.surfaceContainerHigh),
       });
       for (const label of ['No', 'Yes']) {
         assert.equal((await paint(page.getByText(label, { exact: true }))).color, BRAND_RGB);

@@ -1,6 +1,7 @@
 // Draws every raster of the app's face from the SVG sources in assets/brand/ and the shop in
 // src/shop.ts: the launcher and adaptive icons, the splash image, the web's favicon, icons and
-// manifest, the store listing's art and text, and the README's pictures. `--check` draws them in
+// manifest, the store listing's art and text, the README's pictures, and the colour scheme of
+// the app's own controls. `--check` draws them in
 // memory and fails if a committed file differs.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -19,6 +20,7 @@ import {
   tile,
   WHITE,
 } from './brandArt.mjs';
+import { schemeModule } from './brandScheme.mjs';
 import { SHOP } from './shop.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -67,6 +69,7 @@ const OUTPUTS = {
   'store/icon-512.png': () => png(512, 512, tile(512)),
   'store/feature-graphic.png': featureGraphic,
   'store/listing.md': listing,
+  'src/storefront/look/scheme.ts': schemeModule,
   'docs/brand/launcher-icon.png': launcherPreview,
   'docs/brand/splash.png': splashPreview,
 };

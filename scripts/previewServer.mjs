@@ -50,7 +50,15 @@ export function startPreviewServer({ root, port }) {
   const base = resolve(root);
   const held = new Set();
   const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    let pathname;
+    try {
+      ({ pathname } = new URL(request.url ?? '/', 'http://localhost'));
+    } catch {
+      // A target no address can be read from, such as `http://[/`: the request's fault.
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Bad request');
+      return;
+    }
     if (pathname === NEVER_ANSWERED) {
       held.add(response);
       response.on('close', () => held.delete(response));

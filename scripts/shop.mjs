@@ -6,7 +6,10 @@ import { join, resolve } from 'node:path';
 const require = createRequire(import.meta.url);
 const { loadModuleSync } = require('@expo/require-utils');
 
-export const { SHOP } = loadModuleSync(join(resolve(import.meta.dirname, '..'), 'src/shop.ts'));
+const root = resolve(import.meta.dirname, '..');
+export const { SHOP } = loadModuleSync(join(root, 'src/shop.ts'));
+/** The colour roles drawn from the brand colour (src/storefront/look/scheme.ts). */
+export const { BRAND_SCHEME } = loadModuleSync(join(root, 'src/storefront/look/scheme.ts'));
 
 if (!/^#[0-9A-F]{6}$/i.test(SHOP.brandColor)) {
   throw new Error(`src/shop.ts: the brand colour must be written #RRGGBB, not ${SHOP.brandColor}`);

@@ -57,7 +57,7 @@ describe('the status bar', () => {
     // The dialog's window is transparent and dims nothing itself; its scrim starts below the
     // status bar, so the brand colour there shows through as it is.
     expect(dialogWindow()?.props.transparent).toBe(true);
-    expect(screen.getByTestId('exit-dialog-backdrop')).toHaveStyle({ top: STATUS_BAR_HEIGHT });
+    expect(screen.getByTestId('exit-dialog-scrim')).toHaveStyle({ top: STATUS_BAR_HEIGHT });
   });
 });
 

@@ -15,6 +15,7 @@ import {
   settle,
   shopPage,
   startApp,
+  tapBesideDialog,
   visit,
   webViewCommands,
 } from './support/phone';
@@ -33,12 +34,6 @@ async function startOnHomePage() {
 
 async function tap(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await settle();
-}
-
-/** A tap on the dimmed page around the dialog. */
-async function tapOutside() {
-  fireEvent(screen.getByTestId('exit-dialog-backdrop'), 'responderRelease');
   await settle();
 }
 
@@ -78,7 +73,7 @@ describe('back on the storefront', () => {
 
   it.each([
     ['"No"', () => tap('No')],
-    ['a tap outside the dialog', tapOutside],
+    ['a tap outside the dialog', () => tapBesideDialog('exit-dialog')],
     ['back on the dialog', () => pressBack()],
   ])('stays on the same page after %s', async (_, dismiss) => {
     await startOnHomePage();

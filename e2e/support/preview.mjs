@@ -5,7 +5,7 @@ import { after, before, describe } from 'node:test';
 
 import { findChromium, INSTALL_HINT, QUIET_FLAGS } from '../../scripts/chromium.mjs';
 import { startPreviewServer } from '../../scripts/previewServer.mjs';
-import { SHOP } from '../../scripts/shop.mjs';
+import { BRAND_SCHEME, SHOP } from '../../scripts/shop.mjs';
 
 export const SCREENSHOTS = 'artifacts/screenshots';
 export const OFFLINE_HEADING = 'No Internet Connection';
@@ -14,8 +14,11 @@ export const EXIT_MESSAGE = 'Are you sure you want to exit the app?';
 export const CLOSED = `${SHOP.name} has closed.`;
 export const REOPEN = `Open ${SHOP.name}`;
 export const BRAND_HEX = SHOP.brandColor;
-/** The brand colour as the browser computes it. */
-export const BRAND_RGB = `rgb(${[1, 3, 5].map((at) => parseInt(SHOP.brandColor.slice(at, at + 2), 16)).join(', ')})`;
+/** A #RRGGBB colour as the browser computes it. */
+export const rgb = (hex) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+export const BRAND_RGB = rgb(SHOP.brandColor);
+export { BRAND_SCHEME, SHOP };
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 const executablePath = findChromium();

@@ -8,12 +8,13 @@ import {
 
 import type { SafeAreaRoot as SafeAreaRootType } from './SafeAreaRoot.types';
 
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+/** The preview's phone has a 24 dp status bar over the app, as a phone's is, and no other bar. */
+const PHONE_INSETS = { top: 24, right: 0, bottom: 0, left: 0 };
 
 /**
- * The safe area in a browser, known from the first frame. A page that does not ask for
- * `viewport-fit=cover` has no insets, so there is nothing to measure; the library's provider would
- * draw nothing until it had measured, and measuring forces a layout of the whole page. The frame
+ * The safe area in the preview, known from the first frame: the phone's, drawn by the preview
+ * around the app. The library's provider would draw nothing until it had measured the page, and
+ * measuring forces a layout of the whole page. The frame
  * is where the app is drawn in the window (the preview's phone display), once laid out; a dialog,
  * drawn in a layer over the whole window, places itself there.
  */
@@ -32,7 +33,7 @@ export const SafeAreaRoot: SafeAreaRootType = ({ children }) => {
   }, []);
   return (
     <SafeAreaFrameContext.Provider value={frame ?? { x: 0, y: 0, ...window }}>
-      <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+      <SafeAreaInsetsContext.Provider value={PHONE_INSETS}>
         <View ref={root} style={styles.root} onLayout={onLayout}>
           {children}
         </View>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZendraApp } from '../app/ZendraApp';
 import { SHOP } from '../shop';
 import { PreviewNotes } from './PreviewNotes';
+import { StatusIcons } from './StatusIcons';
 import { onLeaveApp, pressBack } from '../storefront/back/backAction.web';
 import { BRAND_COLOR } from '../storefront/look/colors';
 
@@ -33,6 +34,14 @@ export function PreviewDevice() {
     return () => window.removeEventListener('keydown', onKey);
   }, [closed]);
 
+  // Once the app opens again, keyboard focus goes to the shop, as it was before it closed.
+  const display = useRef<View>(null);
+  useEffect(() => {
+    if (!closed && run > 1) {
+      (display.current as unknown as HTMLElement | null)?.querySelector('iframe')?.focus();
+    }
+  }, [closed, run]);
+
   const reopen = () => {
     setClosed(false);
     setRun((previous) => previous + 1);
@@ -41,8 +50,9 @@ export function PreviewDevice() {
   return (
     <View style={styles.desk}>
       <View style={styles.phone}>
-        <View style={styles.display}>
+        <View style={styles.display} ref={display}>
           {closed ? <ClosedApp onOpen={reopen} /> : <ZendraApp key={run} />}
+          {!closed && <StatusIcons />}
           <PreviewNotes />
         </View>
         <View style={styles.navigationBar}>
@@ -63,10 +73,15 @@ export function PreviewDevice() {
 }
 
 function ClosedApp({ onOpen }: { onOpen: () => void }) {
+  // Keyboard focus goes where the shopper can go on: the control that opens the app again.
+  const open = useRef<View>(null);
+  useEffect(() => (open.current as unknown as HTMLElement | null)?.focus(), []);
   return (
-    <View style={styles.closed}>
-      <Text style={styles.closedText}>{SHOP.name} has closed.</Text>
-      <Pressable role="button" onPress={onOpen} style={styles.open}>
+    <View style={styles.closed} role="main">
+      <Text style={styles.closedText} role="heading" aria-level={1}>
+        {SHOP.name} has closed.
+      </Text>
+      <Pressable ref={open} role="button" onPress={onOpen} style={styles.open}>
         <Text style={styles.openText}>Open {SHOP.name}</Text>
       </Pressable>
     </View>

@@ -1,8 +1,9 @@
 import { Component, createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveApp } from './back/backAction';
+import { SHOP } from '../shop';
 import { BackActionGuard } from './back/BackActionGuard';
 import { EXIT_QUESTION } from './back/exitQuestion';
 import { onShopLink, startingShopLink } from './links/incomingLinks';
@@ -137,7 +138,7 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
   override render() {
     const { _isLoading, _isConnected } = this.state;
     return (
-      <SafeAreaView style={styles.page}>
+      <SafeAreaView style={styles.page} role="main" {...SCREEN_NAME}>
         <StorefrontArea shown={_isConnected}>
           <StorefrontWebView
             controller={this._controller}
@@ -160,6 +161,10 @@ export class ZendraHome extends Component<object, _ZendraHomeState> {
     );
   }
 }
+
+// The app's screen is the page's main landmark; in a browser, named, as the shop's own page
+// in its frame may have one too. On Android a name would make the screen one node to TalkBack.
+const SCREEN_NAME = Platform.OS === 'web' ? { 'aria-label': SHOP.name } : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

@@ -61,6 +61,21 @@ export function dialogWindow(): HostInstance | null {
   return hosts[0] ?? null;
 }
 
+/**
+ * A tap on the screen around an open dialog: React Native's responder system offers the touch to
+ * the view it started on, which the event names as both its target and the current target.
+ */
+export async function tapBesideDialog(dialogTestID: string): Promise<void> {
+  const beside = screen.getByTestId(`${dialogTestID}-backdrop`);
+  const touch = { target: 7, currentTarget: 7, nativeEvent: { touches: [], changedTouches: [] } };
+  act(() => {
+    if (beside.props.onStartShouldSetResponder(touch)) {
+      beside.props.onResponderRelease(touch);
+    }
+  });
+  await settle();
+}
+
 const shownDialogs = new WeakSet<HostInstance>();
 
 /** Android sends the Modal's `onShow` once its dialog window is up (ReactModalHostView). */

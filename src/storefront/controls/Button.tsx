@@ -1,5 +1,12 @@
-import { memo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { BUTTON_HEIGHT, colors, shape, TOUCH_TARGET, typescale } from '../look/theme';
 
@@ -10,6 +17,15 @@ interface ButtonProps {
 
 // Android draws a ripple; elsewhere the pressed state is a layer over the button.
 const RIPPLES = Platform.OS === 'android';
+
+/**
+ * Whether focus came from the keyboard and is to be shown, as the browser's `:focus-visible`
+ * says; always on Android, where only a keyboard or a D-pad moves focus.
+ */
+function showsFocus(event: NativeSyntheticEvent<unknown>): boolean {
+  const target = event.target as unknown as { matches?: (selector: string) => boolean };
+  return target.matches?.(':focus-visible') ?? true;
+}
 
 /** The touch target of a 40 dp button reaches 48 dp. */
 const TARGET_SLOP = (TOUCH_TARGET - BUTTON_HEIGHT) / 2;
@@ -38,13 +54,16 @@ const VARIANTS = {
 
 function Button({ children, onPress, variant }: ButtonProps & { variant: keyof typeof VARIANTS }) {
   const { container, label, pressed: pressedColor, hitSlop } = VARIANTS[variant];
+  const [ring, setRing] = useState(false);
   return (
     <Pressable
       role="button"
       onPress={onPress}
+      onFocus={(event) => setRing(showsFocus(event))}
+      onBlur={() => setRing(false)}
       hitSlop={hitSlop}
       android_ripple={{ color: pressedColor }}
-      style={[styles.container, container]}
+      style={[styles.container, container, ring && styles.focused]}
     >
       {({ pressed }): ReactNode => (
         <>
@@ -76,4 +95,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { ...typescale.labelLarge, textAlign: 'center' },
+  // Keyboard focus: a ring clear of the button, which shows against the button and around it.
+  focused: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: colors.focusRing,
+  },
 });

@@ -5,15 +5,22 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
   type Ref,
 } from 'react';
-import { AccessibilityInfo, Modal, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  AccessibilityInfo,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { useBackListener } from '../back/useBackListener';
-import { colors, DIALOG_SHADOW, shape, typescale } from '../look/theme';
+import { colors, typescale } from '../look/theme';
 import { TextButton } from './Button';
+import { DialogLayer } from './DialogLayer';
 import { useFocusReturn } from './focusReturn';
 
 /** True for "Yes", false for "No", undefined when dismissed without an answer. */
@@ -98,68 +105,30 @@ export const QuestionDialog = memo(function QuestionDialog({
       onDismiss={returnFocus}
       aria-labelledby={titleId}
     >
-      <AppFrame>
-        <Backdrop onPress={dismiss} testID={`${testID}-backdrop`} />
-        <View style={styles.centre} pointerEvents="box-none">
-          <View style={styles.surface} testID={`${testID}-surface`}>
-            <Text style={styles.title} role="heading" nativeID={titleId}>
-              {title}
-            </Text>
-            {message !== undefined && <Text style={styles.message}>{message}</Text>}
-            <View style={styles.actions}>
-              <TextButton onPress={() => close(false)}>No</TextButton>
-              <TextButton onPress={() => close(true)}>Yes</TextButton>
-            </View>
-          </View>
+      <DialogLayer onDismiss={dismiss} testID={testID}>
+        <Text style={styles.title} role="heading" aria-level={2} nativeID={titleId}>
+          {title}
+        </Text>
+        {message !== undefined && <Text style={styles.message}>{message}</Text>}
+        <View style={styles.actions}>
+          <TextButton onPress={() => close(false)}>No</TextButton>
+          <TextButton onPress={() => close(true)}>Yes</TextButton>
         </View>
-      </AppFrame>
+      </DialogLayer>
     </Modal>
   );
 });
 
-/**
- * Where the app is drawn, in the dialog's window: on a phone the whole screen, in the preview
- * the phone's display within the browser's window.
- */
-function AppFrame({ children }: { children: ReactNode }) {
-  const { x, y, width, height } = useSafeAreaFrame();
-  return (
-    <View style={[styles.frame, { left: x, top: y, width, height }]} pointerEvents="box-none">
-      {children}
-    </View>
-  );
-}
-
-/**
- * The scrim behind the dialog; a tap on it dismisses the dialog. It leaves the status bar
- * undimmed, so the brand colour the app paints there stays as it is. A plain view, not a
- * button: only a tap reaches it, while focus and screen readers stay on the dialog's answers.
- */
-function Backdrop({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View
-      style={[styles.scrim, { top }]}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onPress}
-      testID={testID}
-    />
-  );
-}
+// The browser wraps text between words only, as Android does where a word fits.
+const WRAP_BETWEEN_WORDS = Platform.OS === 'web' ? ({ overflowWrap: 'normal' } as TextStyle) : {};
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  surface: {
-    width: '100%',
-    maxWidth: 560,
-    padding: 24,
-    borderRadius: shape.dialogCorner,
-    backgroundColor: colors.surfaceContainerHigh,
-    boxShadow: DIALOG_SHADOW,
+  title: { ...typescale.headlineSmall, color: colors.onSurface, ...WRAP_BETWEEN_WORDS },
+  message: {
+    ...typescale.bodyMedium,
+    color: colors.onSurfaceVariant,
+    marginTop: 16,
+    ...WRAP_BETWEEN_WORDS,
   },
-  title: { ...typescale.headlineSmall, color: colors.onSurface },
-  message: { ...typescale.bodyMedium, color: colors.onSurfaceVariant, marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
 });

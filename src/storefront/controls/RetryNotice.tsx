@@ -22,7 +22,11 @@ export const RetryNotice = memo(function RetryNotice({
   return (
     <View style={styles.page}>
       {icon}
-      <Text style={[styles.heading, icon !== undefined && styles.belowIcon]} role="heading">
+      <Text
+        style={[styles.heading, icon !== undefined && styles.belowIcon]}
+        role="heading"
+        aria-level={1}
+      >
         {heading}
       </Text>
       {line !== undefined && <Text style={styles.line}>{line}</Text>}

@@ -1,16 +1,16 @@
 import { BRAND_COLOR, PAGE_BACKGROUND } from './colors';
+import { BRAND_SCHEME } from './scheme';
 
 /**
- * Material Design 3's light theme, in the shop's colour on white: the tokens the app's own
- * controls are drawn with, written out so that nothing is computed at start.
+ * Material Design 3's light theme with the shop's colour as its seed and its primary, on white:
+ * the tokens the app's own controls are drawn with, all constants, so nothing is computed at
+ * start.
  */
 export const colors = {
+  ...BRAND_SCHEME,
   primary: BRAND_COLOR,
   onPrimary: '#FFFFFF',
   background: PAGE_BACKGROUND,
-  surfaceContainerHigh: '#EEE8F4',
-  onSurface: '#1C1B1F',
-  onSurfaceVariant: '#49454F',
   scrim: 'rgba(0, 0, 0, 0.32)',
   /** Material's pressed state layers: 12 % of the content's colour over the container. */
   primaryPressed: `${BRAND_COLOR}1F`,

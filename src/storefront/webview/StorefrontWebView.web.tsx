@@ -53,7 +53,15 @@ export const StorefrontWebView: StorefrontWebViewType = memo(function Storefront
 
   return (
     <View style={styles.area}>
-      <iframe ref={frameRef} src={src} title={`${SHOP.name} shop`} style={FRAME_STYLE} />
+      {/* In the tab order as a frame is anyway: React Native Web, giving focus back to it after a
+          dialog, would otherwise mark it tabindex="-1" and keep the keyboard out of the shop. */}
+      <iframe
+        ref={frameRef}
+        src={src}
+        title={`${SHOP.name} shop`}
+        tabIndex={0}
+        style={FRAME_STYLE}
+      />
       {crossOrigin && <Text style={styles.note}>{CROSS_ORIGIN_NOTE}</Text>}
     </View>
   );

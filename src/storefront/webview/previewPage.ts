@@ -24,6 +24,15 @@ export interface FrameRequest {
 export const absolute = (address: string, base = window.location.href) =>
   new URL(address, base).href;
 
+/** Whether `target` takes typing: a text field, a list to choose from, or editable content. */
+function isEditable(target: EventTarget | null): boolean {
+  const element = target as HTMLElement | null;
+  return (
+    element?.isContentEditable === true ||
+    ['INPUT', 'TEXTAREA', 'SELECT'].includes(element?.tagName ?? '')
+  );
+}
+
 /** Whether a click on a link would open a window or tab of its own in a browser. */
 function opensWindow(link: HTMLAnchorElement, event: MouseEvent): boolean {
   return (
@@ -78,8 +87,12 @@ export function watchPage(
       event.preventDefault();
     }
   };
+  // Keys reach the preview's phone as if pressed on it, but Escape in a text field is the
+  // field's own: on a phone, back would first hide the keyboard, not leave the page.
   const onKey = (event: KeyboardEvent) => {
-    window.dispatchEvent(new KeyboardEvent(event.type, event));
+    if (event.key !== 'Escape' || !isEditable(event.target)) {
+      window.dispatchEvent(new KeyboardEvent(event.type, event));
+    }
   };
   page.open = (address?: string | URL) => {
     if (address !== undefined && String(address) !== '') {
