@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 import type {
@@ -10,22 +10,13 @@ import type {
 
 import { RetryNotice } from '../controls/RetryNotice';
 import { colors } from '../look/theme';
-import { afterRendererLoss, isWebPage } from './rendererLoss';
-import type { WebViewCommands } from './StorefrontController';
+import { isWebPage } from './rendererLoss';
 import type { StorefrontWebView as StorefrontWebViewType } from './StorefrontWebView.types';
+import { useFreshWebViews } from './useFreshWebViews';
 
 interface PageEvent {
   nativeEvent: Pick<WebViewNativeEvent, 'canGoBack' | 'url'>;
 }
-
-interface NativeView {
-  /** Bumped to put a fresh native web view in place of one whose renderer is gone. */
-  readonly generation: number;
-  /** What the native view loads; null for a fresh one the app has stopped replacing. */
-  readonly source: { readonly uri: string; readonly method: 'GET' } | null;
-}
-
-const load = (uri: string) => ({ uri, method: 'GET' }) as const;
 
 /**
  * The shop's pages, in Android's system web view. Its handlers keep their identity across
@@ -40,19 +31,8 @@ export const StorefrontWebView: StorefrontWebViewType = memo(function Storefront
   onNavigationRequest,
 }) {
   const webView = useRef<WebView>(null);
-  // The first load is fixed at creation; later loads are the web view's own.
-  const [view, setView] = useState<NativeView>(() => ({ generation: 0, source: load(firstUrl) }));
-  /** The last web page the view was on: where a fresh one starts again. */
-  const lastWebPage = useRef<string | null>(firstUrl);
-  /** When the app last replaced the web view by itself. */
-  const replacedAt = useRef<readonly number[]>([]);
-
-  /** A web view with no page of its own (a fresh one) is sent elsewhere by giving it a source. */
-  const sourceCommands = useMemo<WebViewCommands>(() => {
-    const open = (url: string) => setView((last) => ({ ...last, source: load(url) }));
-    return { reload: () => {}, goBack: () => {}, open };
-  }, []);
-  const stopped = view.source === null;
+  const { view, stopped, sourceCommands, noteWebPage, onRenderProcessGone, retry } =
+    useFreshWebViews({ controller, firstUrl, homeUrl, onPageStarted, onPageFinished });
   const attach = useCallback(
     (instance: WebView | null) => {
       webView.current = instance;
@@ -73,10 +53,10 @@ export const StorefrontWebView: StorefrontWebViewType = memo(function Storefront
 
   const notePage = useCallback(
     ({ nativeEvent }: PageEvent) => {
-      lastWebPage.current = isWebPage(nativeEvent.url) ? nativeEvent.url : null;
+      noteWebPage(nativeEvent.url);
       controller.noteCanGoBack(nativeEvent.canGoBack);
     },
-    [controller],
+    [controller, noteWebPage],
   );
   const onLoadStart = useCallback(
     (event: PageEvent) => {
@@ -111,40 +91,6 @@ export const StorefrontWebView: StorefrontWebViewType = memo(function Storefront
     },
     [onNavigationRequest],
   );
-
-  // Android has killed or lost the renderer: this web view can never draw again, so a fresh
-  // one, with no history, takes its place. Until it is there, the screen's commands (a shop
-  // link that arrives now) set where the fresh one starts; nothing reaches the dead one.
-  const onRenderProcessGone = useCallback(() => {
-    const next = afterRendererLoss({
-      lastWebPage: lastWebPage.current,
-      homeUrl,
-      replacedAt: replacedAt.current,
-      stopped,
-      now: Date.now(),
-    });
-    replacedAt.current = next.replacedAt;
-    lastWebPage.current = next.load;
-    controller.attach(sourceCommands);
-    controller.noteCanGoBack(false);
-    setView(({ generation }) => ({
-      generation: generation + 1,
-      source: next.load === null ? null : load(next.load),
-    }));
-    if (next.load === null) {
-      // The page it was loading went with the renderer.
-      onPageFinished(homeUrl);
-    } else {
-      onPageStarted(next.load);
-    }
-  }, [controller, homeUrl, onPageFinished, onPageStarted, sourceCommands, stopped]);
-
-  /** Starts over from the storefront's front page, and the count of replacements with it. */
-  const retry = useCallback(() => {
-    replacedAt.current = [];
-    onPageStarted(homeUrl);
-    sourceCommands.open(homeUrl);
-  }, [homeUrl, onPageStarted, sourceCommands]);
 
   return (
     <View style={styles.area}>
