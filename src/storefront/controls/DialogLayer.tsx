@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Platform,
-  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -10,6 +9,7 @@ import {
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, DIALOG_SHADOW, shape } from '../look/theme';
+import { DialogScroll } from './DialogScroll';
 
 /**
  * A dialog's surface over a scrim, in the dialog's window, where the app is drawn: on a phone the
@@ -35,7 +35,7 @@ export function DialogLayer({
   return (
     <View style={[styles.frame, { left: x, top: y, width, height }]} pointerEvents="box-none">
       <View style={[styles.scrim, { top }]} testID={`${testID}-scrim`} />
-      <ScrollView style={[styles.scroll, { top }]} contentContainerStyle={styles.scrolled}>
+      <DialogScroll style={[styles.scroll, { top }]}>
         {/* Beside the dialog: a plain view, not a button, so that focus and screen readers stay
             on the dialog's answers; only a touch that starts on it, not on the dialog, counts. */}
         <View
@@ -52,7 +52,7 @@ export function DialogLayer({
             {children}
           </View>
         </View>
-      </ScrollView>
+      </DialogScroll>
     </View>
   );
 }
@@ -61,16 +61,14 @@ const NARROW = 320;
 
 const startsHere = (event: GestureResponderEvent) => event.target === event.currentTarget;
 
-// The browser wraps a title between its words only, and a dialog as wide as its longest word
-// scrolls sideways rather than cutting it.
+// In a browser a dialog is as wide as its longest word, so that no word is cut.
 const WEB_ONLY = Platform.OS === 'web';
 const webStyle = (style: object) => (WEB_ONLY ? (style as ViewStyle) : {});
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute' },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
-  scroll: { ...StyleSheet.absoluteFill, ...webStyle({ overflowX: 'auto' }) },
-  scrolled: { flexGrow: 1 },
+  scroll: StyleSheet.absoluteFill,
   // Never narrower than the dialog, so that a dialog wider than the screen starts at its left
   // edge and scrolls, rather than spilling over both edges from the centre.
   around: {
