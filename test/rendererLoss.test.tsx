@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import {
   exitDialog,
@@ -19,7 +19,8 @@ import {
   nativeModule,
   nativeWebView,
   renderProcessGone,
-  spyOnCommands,
+  clock,
+  onAndroidWebView,
   syntheticEvent,
 } from './support/nativeWebView';
 
@@ -36,23 +37,7 @@ const SHIRT = shopPage('shirts/linen');
 const PRODUCT = shopPage('products/linen-trousers');
 const STOPPED = 'The page stopped working';
 
-let commands: ReturnType<typeof spyOnCommands>;
-let now: number;
-
-beforeEach(() => {
-  commands = spyOnCommands();
-  now = Date.parse('2026-12-19T12:00:00Z');
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  expect(nativeModule.shouldStartLoadWithLockIdentifier).not.toHaveBeenCalledWith(
-    false,
-    expect.anything(),
-  );
-});
+const android = onAndroidWebView();
 
 async function startOnShirt() {
   startApp();
@@ -79,7 +64,7 @@ describe('a web renderer that is gone', () => {
 
       // The fresh view has no history: back asks, and never reaches the dead view.
       await pressBack();
-      expect(commands.goBack).not.toHaveBeenCalled();
+      expect(android.commands.goBack).not.toHaveBeenCalled();
       expect(exitDialog()).toBeOnTheScreen();
     },
   );
@@ -89,7 +74,7 @@ describe('a web renderer that is gone', () => {
     renderProcessGone(true);
     loadPage(SHIRT);
 
-    now += 29_000;
+    clock.now += 29_000;
     renderProcessGone(true);
     expect(nativeWebView().props.source).toEqual({ uri: HOME, method: 'GET' });
   });
@@ -111,19 +96,19 @@ describe('a web renderer that is gone', () => {
     await startOnShirt();
     renderProcessGone(true);
     loadPage(SHIRT);
-    now += gap;
+    clock.now += gap;
     renderProcessGone(true);
     loadPage(SHIRT);
     expect(screen.queryByText(STOPPED)).toBeNull();
 
-    now += gap;
+    clock.now += gap;
     renderProcessGone(true);
 
     // The fresh web view loads nothing, and says so in the app's own look.
     expect(nativeWebView().props.source).toBeUndefined();
     expect(screen.getByRole('heading', { name: STOPPED })).toBeOnTheScreen();
     expect(loadingIndicator()).toBeNull();
-    now += gap;
+    clock.now += gap;
     renderProcessGone(true);
     expect(nativeWebView().props.source).toBeUndefined();
     await pressBack();
@@ -133,7 +118,7 @@ describe('a web renderer that is gone', () => {
   it('goes on reloading the last page when losses are more than five minutes apart', async () => {
     await startOnShirt();
     for (let loss = 0; loss < 4; loss += 1) {
-      now += 301_000;
+      clock.now += 301_000;
       renderProcessGone(true);
       expect(nativeWebView().props.source).toEqual({ uri: SHIRT, method: 'GET' });
       loadPage(SHIRT);
@@ -145,7 +130,7 @@ describe('a web renderer that is gone', () => {
     await startOnShirt();
     for (let loss = 0; loss < 3; loss += 1) {
       renderProcessGone(true);
-      now += 1_000;
+      clock.now += 1_000;
     }
     const stoppedView = nativeWebView();
 
@@ -158,7 +143,7 @@ describe('a web renderer that is gone', () => {
     loadPage(HOME);
     renderProcessGone(true);
     expect(nativeWebView().props.source).toEqual({ uri: HOME, method: 'GET' });
-    now += 40_000;
+    clock.now += 40_000;
     loadPage(SHIRT, true);
     renderProcessGone(true);
     expect(nativeWebView().props.source).toEqual({ uri: SHIRT, method: 'GET' });
@@ -173,10 +158,10 @@ describe('a web renderer that is gone', () => {
     });
 
     expect(nativeWebView().props.source).toEqual({ uri: PRODUCT, method: 'GET' });
-    expect(commands.injectJavaScript).not.toHaveBeenCalled();
+    expect(android.commands.injectJavaScript).not.toHaveBeenCalled();
     // Once it is there, a link moves the fresh web view itself.
     DeviceEventEmitter.emit('url', { url: SHIRT });
-    expect(commands.injectJavaScript).toHaveBeenCalledTimes(1);
+    expect(android.commands.injectJavaScript).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the offline layout while the hidden web view is replaced', async () => {

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import { NetInfoStateType } from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import {
   exitDialog,
@@ -14,13 +13,7 @@ import {
   shopPage,
   startApp,
 } from './support/phone';
-import {
-  failPage,
-  loadPage,
-  nativeModule,
-  nativeWebView,
-  spyOnCommands,
-} from './support/nativeWebView';
+import { failPage, loadPage, nativeWebView, onAndroidWebView } from './support/nativeWebView';
 
 // The library's own JavaScript, with only its native module stood in for.
 jest.unmock('react-native-webview');
@@ -31,23 +24,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 
 const SHIRT = shopPage('shirts/linen');
 
-let commands: ReturnType<typeof spyOnCommands>;
-let now: number;
-
-beforeEach(() => {
-  commands = spyOnCommands();
-  now = Date.parse('2026-12-19T12:00:00Z');
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  expect(nativeModule.shouldStartLoadWithLockIdentifier).not.toHaveBeenCalledWith(
-    false,
-    expect.anything(),
-  );
-});
+const android = onAndroidWebView();
 
 async function startOnShirt() {
   startApp();
@@ -89,12 +66,12 @@ describe('a failed load on Android', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
-    expect(commands.reload).toHaveBeenCalledTimes(1);
+    expect(android.commands.reload).toHaveBeenCalledTimes(1);
     loadPage(HOME);
     failPage(SHIRT, -2, 'net::ERR_INTERNET_DISCONNECTED', true);
 
     await pressBack();
-    expect(commands.goBack).toHaveBeenCalledTimes(1);
+    expect(android.commands.goBack).toHaveBeenCalledTimes(1);
     loadPage(HOME);
     await pressBack();
     expect(exitDialog()).toBeOnTheScreen();

@@ -1,5 +1,6 @@
-import { jest } from '@jest/globals';
+import { afterEach, beforeEach, expect, jest } from '@jest/globals';
 import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { pageEvent } from './webViewEvents';
@@ -94,4 +95,30 @@ export function spyOnCommands() {
     reload: jest.spyOn(Commands, 'reload').mockImplementation(() => {}),
     injectJavaScript: jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => {}),
   };
+}
+
+/** Android's clock, as the tests that use `onAndroidWebView` hold it. */
+export const clock = { now: 0 };
+
+/**
+ * For each test of a suite over the library's real wrapper: its native commands spied on,
+ * Android's clock held, closing the app and the library's own warnings kept quiet; and, after it,
+ * no load that the test did not expect refused behind its back.
+ */
+export function onAndroidWebView(): { commands: ReturnType<typeof spyOnCommands> } {
+  const suite = {} as { commands: ReturnType<typeof spyOnCommands> };
+  beforeEach(() => {
+    suite.commands = spyOnCommands();
+    clock.now = Date.parse('2026-12-19T12:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => clock.now);
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    expect(nativeModule.shouldStartLoadWithLockIdentifier).not.toHaveBeenCalledWith(
+      false,
+      expect.anything(),
+    );
+  });
+  return suite;
 }
