@@ -25,6 +25,11 @@ const NEVER_HANDED = new Set(['tel', 'callto', 'mailto', 'whatsapp', 'file', 'co
 const WHATSAPP_PACKAGES = new Set(['com.whatsapp', 'com.whatsapp.w4b']);
 const VIEW = 'android.intent.action.VIEW';
 
+/** Whether `address` is a web page, the only kind a web view is ever sent to by the app. */
+export function isWebPage(address: string): boolean {
+  return /^https?:\/\//i.test(address);
+}
+
 const schemeOf = (address: string) => /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
 
 /** The address with its scheme and host in lower case, as Android reads them. */
@@ -107,11 +112,7 @@ function intentOutcome(address: string): NavigationOutcome {
   }
   const fallback = fields.get('S.browser_fallback_url') ?? null;
   const webFallback =
-    fallback !== null &&
-    PAGE_SCHEMES.has(schemeOf(fallback) ?? '') &&
-    mayNavigate({ url: fallback })
-      ? fallback
-      : null;
+    fallback !== null && isWebPage(fallback) && mayNavigate({ url: fallback }) ? fallback : null;
   return open === null
     ? { kind: 'no-app', fallback: webFallback }
     : { kind: 'offer', open, fallback: webFallback };

@@ -9,8 +9,8 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { RetryNotice } from '../controls/RetryNotice';
+import { isWebPage } from '../links/navigationOutcome';
 import { colors } from '../look/theme';
-import { isWebPage } from './rendererLoss';
 import type { StorefrontWebView as StorefrontWebViewType } from './StorefrontWebView.types';
 import { useFreshWebViews } from './useFreshWebViews';
 

@@ -1,6 +1,6 @@
 // One page of the preview's frame, followed as Android's web view follows its main frame.
 import type { NavigationRequest } from '../links/linkFilter';
-import { isWebPage } from './rendererLoss';
+import { isWebPage } from '../links/navigationOutcome';
 
 /** What the screen hears from the frame. */
 export interface FrameHooks {

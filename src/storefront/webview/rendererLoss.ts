@@ -4,11 +4,6 @@ export const REPLACEMENT_COOLDOWN_MS = 30_000;
 export const REPLACEMENTS_ALLOWED = 2;
 export const REPLACEMENT_WINDOW_MS = 5 * 60_000;
 
-/** Whether a fresh web view may start on `address`: only web pages, never another app's. */
-export function isWebPage(address: string): boolean {
-  return /^https?:\/\//i.test(address);
-}
-
 /**
  * What a fresh web view loads after the renderer of the last one is gone: the page the shopper
  * was on; the storefront home page when that page may be what kills the renderer, seen by a loss

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { afterRendererLoss, isWebPage } from './rendererLoss';
+import { isWebPage } from '../links/navigationOutcome';
+import { afterRendererLoss } from './rendererLoss';
 import type { WebViewCommands } from './StorefrontController';
 import type { StorefrontWebViewProps } from './StorefrontWebView.types';
 
